@@ -1,0 +1,21 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  transform: {
+    // Icon packages require() their .ttf font: give fonts the preset's asset stub.
+    '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
+  testMatch: ['<rootDir>/{src,login-workflow,dev,scripts}/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [
+    'node_modules/(?!(' +
+      [
+        '(jest-)?react-native(-[^/]+)?',
+        '@react-native(-community)?',
+        '@react-native-vector-icons',
+        '@react-navigation',
+      ].join('|') +
+      ')/)',
+  ],
+};

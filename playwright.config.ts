@@ -1,0 +1,29 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/chromium.mjs';
+
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const CLOUD_PORT = Number(process.env.E2E_CLOUD_PORT ?? 4011);
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results/e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    browserName: 'chromium',
+    // Playwright passes --headless and --no-sandbox itself; it never downloads a browser here.
+    launchOptions: { executablePath: findChromium() ?? 'chromium' },
+    viewport: { width: 400, height: 820 },
+    trace: 'retain-on-failure',
+  },
+  webServer: {
+    // The production build (made by the test runner, or here when E2E_BUILD is set) and the cloud double.
+    command: `${process.env.E2E_BUILD ? 'npm run build && ' : ''}node scripts/serve.mjs --port ${PORT} --cloud-port ${CLOUD_PORT}`,
+    url: `http://127.0.0.1:${PORT}`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+  },
+});

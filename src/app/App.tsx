@@ -1,0 +1,13 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+// Placeholder root until the start-up sequence lands.
+export function App(): React.JSX.Element {
+  return (
+    <View style={styles.root} testID="app-root">
+      <Text>voltmate</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,4 @@
+export const AppIdentity = {
+  name: 'voltmate',
+  displayName: 'voltmate',
+} as const;
