@@ -71,7 +71,10 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: process.env.VITE_OUT_DIR ?? 'dist',
     chunkSizeWarningLimit: 4000,
-    rolldownOptions,
+    // A separate entry (bench floor, component galleries) builds on its own, apart from the app.
+    rolldownOptions: process.env.VITE_ENTRY_HTML
+      ? { ...rolldownOptions, input: process.env.VITE_ENTRY_HTML }
+      : rolldownOptions,
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
 }));
