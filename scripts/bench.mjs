@@ -1,4 +1,5 @@
 // npm run bench: the app against a floor app (same providers, no app code), then the bench/ cases.
+/* global document -- page functions run in the browser */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
