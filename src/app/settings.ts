@@ -1,0 +1,46 @@
+/**
+ * Deployment settings, read once from the build environment. The web build defines each
+ * `process.env.VOLTMATE_*` expression literally, so every read below names its variable in full.
+ * Secrets (the telemetry key) live only in the deployment's environment, never in the repository.
+ */
+export interface BuildSettings {
+  envName: string;
+  telemetryKey: string;
+  deepLinkUrl: string;
+}
+
+export type RawBuildSettings = { [K in keyof BuildSettings]?: string };
+
+export const defaultBuildSettings: BuildSettings = {
+  envName: 'Prod',
+  telemetryKey: '',
+  deepLinkUrl: 'https://app.voltmate.example',
+};
+
+/** Blank or missing values fall back to the defaults. */
+export function settingsFrom(raw: RawBuildSettings): BuildSettings {
+  const pick = (key: keyof BuildSettings): string => {
+    const value = raw[key]?.trim();
+    return value ? value : defaultBuildSettings[key];
+  };
+  return {
+    envName: pick('envName'),
+    telemetryKey: pick('telemetryKey'),
+    deepLinkUrl: pick('deepLinkUrl'),
+  };
+}
+
+// A bundle without a `process` global throws on the read; that means "not set".
+function read(get: () => string | undefined): string | undefined {
+  try {
+    return get();
+  } catch {
+    return undefined;
+  }
+}
+
+export const buildSettings: BuildSettings = settingsFrom({
+  envName: read(() => process.env.VOLTMATE_ENV),
+  telemetryKey: read(() => process.env.VOLTMATE_TELEMETRY_KEY),
+  deepLinkUrl: read(() => process.env.VOLTMATE_DEEP_LINK_URL),
+});
