@@ -1,0 +1,26 @@
+import { defaultBuildSettings, settingsFrom } from './settings';
+
+describe('settingsFrom', () => {
+  it('gives the defaults, with no telemetry key, when nothing is set', () => {
+    expect(settingsFrom({})).toEqual({
+      envName: 'Prod',
+      telemetryKey: '',
+      deepLinkUrl: 'https://app.voltmate.example',
+    });
+    expect(defaultBuildSettings.telemetryKey).toBe('');
+  });
+
+  it('takes set values, trimmed, and treats blank ones as unset', () => {
+    expect(
+      settingsFrom({
+        envName: ' local ',
+        telemetryKey: '0b9c4e2a-1f3d-4c5b-9a8e-7d6c5b4a3f2e\n',
+        deepLinkUrl: '   ',
+      }),
+    ).toEqual({
+      envName: 'local',
+      telemetryKey: '0b9c4e2a-1f3d-4c5b-9a8e-7d6c5b4a3f2e',
+      deepLinkUrl: 'https://app.voltmate.example',
+    });
+  });
+});
