@@ -50,11 +50,12 @@ export function testProps(id?: string | null): TestProps {
   return { accessible: true, accessibilityLabel: id, testID: id };
 }
 
-function asText(value: unknown): string {
+/** The value in text form, also for values whose conversion throws. */
+export function asText(value: unknown): string {
   try {
     return String(value);
   } catch {
-    // Records without a prototype have no toString.
+    // Records without a prototype have no toString; others may throw from it.
     return Object.prototype.toString.call(value);
   }
 }
