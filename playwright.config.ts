@@ -3,6 +3,8 @@ import { findChromium } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 const CLOUD_PORT = Number(process.env.E2E_CLOUD_PORT ?? 4011);
+export const GALLERY_PORT = Number(process.env.E2E_GALLERY_PORT ?? 4174);
+const build = (what: string) => (process.env.E2E_BUILD ? `npm run ${what} && ` : '');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,11 +21,19 @@ export default defineConfig({
     viewport: { width: 400, height: 820 },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    // The production build (made by the test runner, or here when E2E_BUILD is set) and the cloud double.
-    command: `${process.env.E2E_BUILD ? 'npm run build && ' : ''}node scripts/serve.mjs --port ${PORT} --cloud-port ${CLOUD_PORT}`,
-    url: `http://127.0.0.1:${PORT}`,
-    reuseExistingServer: false,
-    timeout: 120_000,
-  },
+  // The production builds (made by the test runner, or here when E2E_BUILD is set) and the cloud double.
+  webServer: [
+    {
+      command: `${build('build')}node scripts/serve.mjs --port ${PORT} --cloud-port ${CLOUD_PORT}`,
+      url: `http://127.0.0.1:${PORT}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+    {
+      command: `${build('build:gallery')}node scripts/serve.mjs --dir dist-gallery --port ${GALLERY_PORT} --no-cloud`,
+      url: `http://127.0.0.1:${GALLERY_PORT}/gallery/index.html`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
 });

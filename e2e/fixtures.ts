@@ -25,3 +25,9 @@ export const test = base.extend<{ guard: void }>({
 });
 
 export { expect };
+
+/** A page of the component gallery (a separate build served beside the app). */
+export function galleryUrl(page: string, theme: 'light' | 'dark'): string {
+  const port = process.env.E2E_GALLERY_PORT ?? '4174';
+  return `http://127.0.0.1:${port}/gallery/index.html?page=${encodeURIComponent(page)}&theme=${theme}`;
+}

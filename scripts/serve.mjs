@@ -71,7 +71,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const dir = opt('--dir', join(root, 'dist'));
   const port = Number(opt('--port', process.env.PORT ?? 8080));
   const cloudPort = Number(opt('--cloud-port', process.env.CLOUD_PORT ?? 4010));
-  const cloud = await startCloudDouble(cloudPort);
+  const cloud = args.includes('--no-cloud') ? undefined : await startCloudDouble(cloudPort);
   if (cloud) console.log(`Cloud double on ${cloud.url}`);
   const { url } = await startStatic({ dir, port });
   console.log(`voltmate is served on ${url}`);

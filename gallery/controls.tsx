@@ -1,0 +1,1 @@
+// The common controls' gallery page registers itself here.

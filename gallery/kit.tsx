@@ -1,0 +1,1 @@
+// The kit's gallery page registers itself here.
