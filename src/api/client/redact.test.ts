@@ -1,0 +1,77 @@
+import { MiddlewareRedactor, REDACTED, redactUrl } from './redact';
+import { ConsoleOnlyLogger } from './state';
+
+describe('MiddlewareRedactor', () => {
+  it('reads JSON text and masks the password in the record it gives', () => {
+    expect(MiddlewareRedactor('{"email":"a@b.c","password":"hunter22"}')).toEqual({
+      email: 'a@b.c',
+      password: REDACTED,
+    });
+  });
+
+  it.each(['not json', '', '{broken'])('gives text that is not JSON back unchanged: %p', (value) => {
+    expect(MiddlewareRedactor(value)).toBe(value);
+  });
+
+  it.each([42, true, null, undefined])('gives %p back unchanged', (value) => {
+    expect(MiddlewareRedactor(value)).toBe(value);
+  });
+
+  it('masks every secret name at any depth, in lists too, and leaves the input alone', () => {
+    const input = {
+      data: { token: 't', refreshWindowStartsAt: 'x' },
+      headers: { Authorization: 'Bearer t', authorization: 'Bearer u', Accept: 'a' },
+      list: [{ newPassword: 'n', currentPassword: 'c' }, 'plain'],
+      query: { code: '123456' },
+      path: { enrollToken: 'enr' },
+    };
+    const copy = structuredClone(input);
+    expect(MiddlewareRedactor(input)).toEqual({
+      data: { token: REDACTED, refreshWindowStartsAt: 'x' },
+      headers: { Authorization: REDACTED, authorization: REDACTED, Accept: 'a' },
+      list: [{ newPassword: REDACTED, currentPassword: REDACTED }, 'plain'],
+      query: { code: REDACTED },
+      path: { enrollToken: REDACTED },
+    });
+    expect(input).toEqual(copy);
+  });
+
+  it('never throws, also on cycles', () => {
+    const cyclic: Record<string, unknown> = { password: 'p' };
+    cyclic.self = cyclic;
+    expect(MiddlewareRedactor(cyclic)).toEqual({ password: REDACTED, self: '[Circular]' });
+  });
+});
+
+describe('redactUrl', () => {
+  it.each([
+    ['https://c.test/api/v1/users?code=123456', 'https://c.test/api/v1/users'],
+    [
+      'https://c.test/api/v1/deviceEnrollTokens/abc.def?ttl=60',
+      `https://c.test/api/v1/deviceEnrollTokens/${REDACTED}`,
+    ],
+    ['/api/v1/devices/d1/status', '/api/v1/devices/d1/status'],
+    ['https://c.test/page#frag', 'https://c.test/page'],
+  ])('%s logs as %s', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+});
+
+describe('ConsoleOnlyLogger', () => {
+  it('prints nothing for any method while logToConsole is off', () => {
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((m) =>
+      jest.spyOn(console, m).mockImplementation(() => undefined),
+    );
+    const quiet = new ConsoleOnlyLogger();
+    quiet.log('a');
+    quiet.verbose('a');
+    quiet.warn('a');
+    quiet.error('a');
+    quiet.critical('a');
+    quiet.trackMetric('m', 1, {});
+    spies.forEach((spy) => expect(spy).not.toHaveBeenCalled());
+    new ConsoleOnlyLogger(true).trackMetric('requestDropped', 1, { resource: 'x' });
+    expect(spies[1]).toHaveBeenCalledWith('requestDropped 1');
+    spies.forEach((spy) => spy.mockRestore());
+  });
+});
