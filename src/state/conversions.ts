@@ -59,11 +59,14 @@ export interface DeviceState {
   bestGuessStateTimestamp?: number;
 }
 
+/** Omit that keeps the known members of records that also carry an index signature. */
+type Without<T, K extends PropertyKey> = { [P in keyof T as P extends K ? never : P]: T[P] };
+
 /** A charger of the list: the wire record with the app's status. */
-export type Device = Omit<DeviceResponseDto, 'status'> & { status: ChargingStatus };
+export type Device = Without<DeviceResponseDto, 'status'> & { status: ChargingStatus };
 
 /** A schedule whose limits are always present; null means no limit. */
-export type NormalisedSchedule = Omit<ScheduleDto, 'maxCurrent' | 'maxEnergy'> & {
+export type NormalisedSchedule = Without<ScheduleDto, 'maxCurrent' | 'maxEnergy'> & {
   /** A */
   maxCurrent: number | null;
   /** Wh */
@@ -75,14 +78,14 @@ export interface SchedulesData {
   all: NormalisedSchedule[];
 }
 
-export type NormalisedDeviceSettings = Omit<DeviceSettingsDto, 'maxCurrent' | 'maxEnergy'> & {
+export type NormalisedDeviceSettings = Without<DeviceSettingsDto, 'maxCurrent' | 'maxEnergy'> & {
   /** A */
   maxCurrent: number | null;
   /** Wh */
   maxEnergy: number | null;
 };
 
-export type NormalisedNotificationSettings = Omit<NotificationDto, 'chargingReminderTime'> & {
+export type NormalisedNotificationSettings = Without<NotificationDto, 'chargingReminderTime'> & {
   /** HHmm in the charger's time zone */
   chargingReminderTime: string;
 };
