@@ -1,0 +1,2 @@
+export type { Catalogue } from './catalogue';
+export { english } from './english';

@@ -1,0 +1,38 @@
+/**
+ * The phone's locale, in the forms the platforms report it. Each environment's reader lives in
+ * `localeSource` (`localeSource.web.ts` in the browser); tests install their own reader before
+ * the language is detected.
+ */
+import { readPlatformLocale } from './localeSource';
+
+/** iOS settings: the locale setting and the preferred-language list. */
+export interface LocaleSettings {
+  AppleLocale?: string;
+  AppleLanguages?: readonly string[];
+}
+
+export type PhoneLocale =
+  /** iOS's settings record; the browser's language list arrives in this form too. */
+  | { kind: 'settings'; settings: LocaleSettings }
+  /** Android's locale identifier, language code first (fr_FR). */
+  | { kind: 'localeIdentifier'; localeIdentifier: string | undefined }
+  /** A platform that reports neither. */
+  | { kind: 'none' };
+
+export type PhoneLocaleReader = () => PhoneLocale;
+
+let reader: PhoneLocaleReader = readPlatformLocale;
+
+/** Never throws: a platform that fails to answer reports no locale. */
+export function readPhoneLocale(): PhoneLocale {
+  try {
+    return reader();
+  } catch {
+    return { kind: 'none' };
+  }
+}
+
+/** Replaces the environment's reader; without an argument the environment's own comes back. */
+export function setPhoneLocaleReader(next?: PhoneLocaleReader): void {
+  reader = next ?? readPlatformLocale;
+}
