@@ -1,6 +1,17 @@
-// The cloud sends hours without minutes ("2024-03-05T13") as usage keys and in some
-// instants; they count as whole hours.
-const HOUR_ONLY = /^.+-.+-.+T\d{1,2}$/s;
+/**
+ * A date with an hour and no minutes ("2024-03-05T13"), which counts as a whole hour:
+ * some text, "-", some text, "-", some text, "T" and one or two digits at the end.
+ * Written without a backtracking regular expression, whose cost grows with the cube of
+ * the text's length.
+ */
+export function isHourOnly(text: string): boolean {
+  const digits = /\d\d$/.test(text) ? 2 : /\d$/.test(text) ? 1 : 0;
+  const t = text.length - digits - 1;
+  if (digits === 0 || text[t] !== 'T') return false;
+  const first = text.indexOf('-', 1);
+  const second = first < 0 ? -1 : text.indexOf('-', first + 2);
+  return second >= 0 && second < t - 1;
+}
 
 const ISO_8601 =
   /^(\d{4})(?:-(\d{2})(?:-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?)?)?$/;
@@ -25,7 +36,7 @@ function inRange(text: string | undefined, min: number, max: number): boolean {
  * ("Z" or an offset). A time without a zone is local time.
  */
 export function isDateTime(text: string): boolean {
-  const completed = HOUR_ONLY.test(text) ? `${text}:00` : text;
+  const completed = isHourOnly(text) ? `${text}:00` : text;
   const match = ISO_8601.exec(completed);
   if (!match) return false;
   const [, year, month, day, hour, minute, second, zone] = match;
