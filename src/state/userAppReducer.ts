@@ -1,0 +1,719 @@
+/**
+ * The only place the user-app state changes. Replies count only for the request their slot
+ * follows; a charger's live state is replaced only by one that is not older.
+ */
+import equal from 'fast-deep-equal';
+import { appI18n } from '../app/i18n';
+import { Logger } from '../app/logger';
+import type {
+  ChargingStatus,
+  Device,
+  DeviceState,
+  NormalisedDeviceSettings,
+  NormalisedSchedule,
+} from './conversions';
+import type { UserAppAction } from './userAppActions';
+import {
+  areArraysSame,
+  type DeviceInfo,
+  deviceStateIsNewerThanOrEqualTo,
+  type DeviceMap,
+  type DeviceTransitSlot,
+  type DevicesState,
+  initialDeviceInfoState,
+  initialTransitState,
+  putDeviceInfo,
+  type ScheduleTransitSlot,
+  type TransitState,
+  transitFailed,
+  transitStart,
+  transitSuccess,
+  updateDeviceInfoSchedulesTransit,
+  updateDeviceInfoTransit,
+  type UserAppState,
+} from './userAppState';
+
+const logger = new Logger('[App][UserAppContextReducer]');
+
+type Phase = 'Reset' | 'Started' | 'Succeeded' | 'Failed';
+
+const deviceSlots: Readonly<Record<string, DeviceTransitSlot>> = {
+  CommandDevice: 'commandStartTransit',
+  GetDeviceStatus: 'getDeviceStateTransit',
+  DeleteDevice: 'deleteDeviceTransit',
+  SetDeviceSettings: 'setDeviceSettingsTransit',
+  GetBreakerSettings: 'getDeviceSettingsTransit',
+  GetNotificationSettings: 'getNotificationSettingsTransit',
+  SetNotificationSettings: 'setNotificationSettingsTransit',
+};
+
+const scheduleSlots: Readonly<Record<string, ScheduleTransitSlot>> = {
+  GetAllSchedules: 'getAllTransit',
+  UpdateSchedule: 'updateTransit',
+  UpdateSchedules: 'updateMultipleTransit',
+  RemoveSchedule: 'removeTransit',
+  AddSchedule: 'addTransit',
+  SetScheduleMode: 'setModeTransit',
+};
+
+/** "UserAppState/GetDeviceStatus/Started" -> slot of GetDeviceStatus. */
+function areaOf(type: string): string {
+  const start = type.indexOf('/') + 1;
+  const end = type.indexOf('/', start);
+  return type.slice(start, end < 0 ? undefined : end);
+}
+
+function deviceSlotOf(type: string): DeviceTransitSlot {
+  return deviceSlots[areaOf(type)] as DeviceTransitSlot;
+}
+
+function scheduleSlotOf(type: string): ScheduleTransitSlot {
+  return scheduleSlots[areaOf(type)] as ScheduleTransitSlot;
+}
+
+/** The entry a reply may change: held, and still following this request. */
+function matchedEntry(
+  state: UserAppState,
+  deviceId: string,
+  slot: DeviceTransitSlot,
+  transitId: number,
+): DeviceInfo | undefined {
+  const info = state.devices.all?.get(deviceId);
+  return info && info[slot].transitId === transitId ? info : undefined;
+}
+
+function matchedScheduleEntry(
+  state: UserAppState,
+  deviceId: string,
+  slot: ScheduleTransitSlot,
+  transitId: number,
+): DeviceInfo | undefined {
+  const info = state.devices.all?.get(deviceId);
+  return info && info.schedules[slot].transitId === transitId ? info : undefined;
+}
+
+function withActiveStatus(state: UserAppState, deviceId: string, status: ChargingStatus): UserAppState {
+  const active = state.devices.active;
+  if (active?.id !== deviceId) {
+    return state;
+  }
+  return { ...state, devices: { ...state.devices, active: { ...active, status } } };
+}
+
+function isoOf(epochSeconds: number | undefined): string | undefined {
+  return epochSeconds === undefined ? undefined : new Date(epochSeconds * 1000).toISOString();
+}
+
+function logRefusal(type: string, next: DeviceState, held: DeviceState): void {
+  const sameTransaction = next.transactionId !== undefined && next.transactionId === held.transactionId;
+  logger.log(
+    sameTransaction
+      ? 'State is current. Identical transactionId. No update needed.'
+      : 'Not updating device state because it is older than the current state',
+    {
+      case: type,
+      newBestGuess: isoOf(next.bestGuessStateTimestamp),
+      currentBestGuess: isoOf(held.bestGuessStateTimestamp),
+      newTransactionId: next.transactionId,
+      currentTransactionId: held.transactionId,
+    },
+  );
+}
+
+// ---- Charger list ----
+
+function mergeDeviceList(
+  state: UserAppState,
+  fetched: readonly Device[],
+  lastSelectedDeviceId: string | undefined,
+  transitId: number,
+): UserAppState {
+  const devices = state.devices;
+  if (devices.getAllDevicesTransit.transitId !== transitId) {
+    return state;
+  }
+  const held = devices.all;
+  if (
+    held &&
+    areArraysSame(
+      Array.from(held.values(), (info) => info.device),
+      fetched,
+    )
+  ) {
+    // Nothing to merge (both empty), but the request has still ended.
+    return { ...state, devices: { ...devices, getAllDevicesTransit: transitSuccess(transitId) } };
+  }
+  if (fetched.length === 0) {
+    return {
+      ...state,
+      devices: {
+        getAllDevicesTransit: transitSuccess(transitId),
+        all: new Map(),
+        hasDevices: false,
+        deviceCount: 0,
+      },
+    };
+  }
+
+  const all: DeviceMap = new Map();
+  let chosen: Device | undefined;
+  for (const record of fetched) {
+    const known = held?.get(record.id);
+    const info: DeviceInfo = { ...initialDeviceInfoState(), ...known, device: record };
+    if (known?.state) {
+      info.state = { ...known.state, chargingStatus: record.status };
+    } else {
+      delete info.state;
+    }
+    all.set(record.id, info);
+    if (record.id === lastSelectedDeviceId) {
+      chosen = record;
+    }
+  }
+  chosen ??= fetched[0];
+
+  const active = devices.active === undefined || !equal(devices.active, chosen) ? chosen : devices.active;
+  return {
+    ...state,
+    devices: {
+      getAllDevicesTransit: transitSuccess(transitId),
+      all,
+      active,
+      hasDevices: true,
+      deviceCount: fetched.length,
+    },
+  };
+}
+
+function setActiveDevice(state: UserAppState, deviceId: string): UserAppState {
+  if (state.devices.active?.id === deviceId) {
+    return state;
+  }
+  const info = state.devices.all?.get(deviceId);
+  if (!info) {
+    return state;
+  }
+  return { ...state, devices: { ...state.devices, active: info.device } };
+}
+
+// ---- Live state ----
+
+function applyDeviceState(
+  state: UserAppState,
+  type: string,
+  deviceId: string,
+  info: DeviceInfo,
+  next: DeviceState,
+  slot: TransitState,
+): UserAppState {
+  if (info.state && !deviceStateIsNewerThanOrEqualTo(next, info.state)) {
+    logRefusal(type, next, info.state);
+    // The held state stays, but the request has ended: a slot must never stay in progress.
+    return putDeviceInfo(state, deviceId, { ...info, getDeviceStateTransit: slot });
+  }
+  const status = next.chargingStatus;
+  const updated = putDeviceInfo(state, deviceId, {
+    ...info,
+    state: next,
+    device: { ...info.device, status },
+    getDeviceStateTransit: slot,
+  });
+  return withActiveStatus(updated, deviceId, status);
+}
+
+function deviceStatusFailed(
+  state: UserAppState,
+  deviceId: string,
+  errorMessage: string,
+  transitId: number,
+): UserAppState {
+  const info = matchedEntry(state, deviceId, 'getDeviceStateTransit', transitId);
+  if (!info) {
+    return state;
+  }
+  // No timestamp: whatever arrives next counts as newer.
+  const errorState: DeviceState = {
+    chargingStatus: 'NETWORK_ERROR',
+    energyAdded: 0,
+    timeWithLoad: 0,
+    errorMessage,
+    isManuallyOverridden: false,
+  };
+  const updated = putDeviceInfo(state, deviceId, {
+    ...info,
+    state: errorState,
+    device: { ...info.device, status: 'NETWORK_ERROR' },
+    getDeviceStateTransit: transitFailed(errorMessage, transitId),
+  });
+  return withActiveStatus(updated, deviceId, 'NETWORK_ERROR');
+}
+
+function notificationReceived(
+  state: UserAppState,
+  type: string,
+  deviceId: string,
+  next: DeviceState,
+  userInteraction: boolean,
+): UserAppState {
+  const all = state.devices.all;
+  const info = all?.get(deviceId);
+  if (!all || !info) {
+    return state;
+  }
+  if (info.state && !deviceStateIsNewerThanOrEqualTo(next, info.state)) {
+    logRefusal(type, next, info.state);
+    return state;
+  }
+  const status = next.chargingStatus;
+  const device: Device = { ...info.device, status };
+  // Only the timestamp is renewed, so a request under way keeps its id and its reply still counts.
+  const slot = { ...info.getDeviceStateTransit, timestamp: Date.now() };
+  const updated = putDeviceInfo(state, deviceId, {
+    ...info,
+    state: next,
+    device,
+    getDeviceStateTransit: slot,
+  });
+  const active = updated.devices.active;
+  let devices: DevicesState = { ...updated.devices, deviceCount: all.size };
+  if (userInteraction && active?.id !== deviceId) {
+    devices = { ...devices, active: device };
+  } else if (active?.id === deviceId) {
+    devices = { ...devices, active: { ...active, status } };
+  }
+  return { ...updated, devices };
+}
+
+function testDeviceState(state: UserAppState, fields: Partial<DeviceState>): UserAppState {
+  const active = state.devices.active;
+  const info = active ? state.devices.all?.get(active.id) : undefined;
+  if (!active || !info?.state) {
+    return state;
+  }
+  const next: DeviceState = { ...info.state, ...fields };
+  const device: Device = { ...info.device, status: next.chargingStatus };
+  const updated = putDeviceInfo(state, active.id, { ...info, state: next, device });
+  return { ...updated, devices: { ...updated.devices, active: device } };
+}
+
+// ---- Settings and removal ----
+
+function settingsSaved(
+  state: UserAppState,
+  deviceId: string,
+  settings: NormalisedDeviceSettings,
+  transitId: number,
+): UserAppState {
+  const info = matchedEntry(state, deviceId, 'setDeviceSettingsTransit', transitId);
+  if (!info) {
+    return state;
+  }
+  // A charger whose live state is not known yet keeps the status it had.
+  const status = info.state?.chargingStatus ?? info.device.status;
+  const name = settings.name ?? appI18n.t('Unnamed');
+  const updated = putDeviceInfo(state, deviceId, {
+    ...info,
+    device: { ...info.device, name, status },
+    settings,
+    setDeviceSettingsTransit: transitSuccess(transitId),
+  });
+  const active = updated.devices.active;
+  if (active?.id !== deviceId) {
+    return updated;
+  }
+  return { ...updated, devices: { ...updated.devices, active: { ...active, name, status } } };
+}
+
+function deviceDeleted(state: UserAppState, deviceId: string, transitId: number): UserAppState {
+  const all = state.devices.all;
+  const info = matchedEntry(state, deviceId, 'deleteDeviceTransit', transitId);
+  if (!all || !info) {
+    return state;
+  }
+  all.delete(deviceId);
+  let active = state.devices.active;
+  if (active?.id === deviceId) {
+    const first = all.values().next();
+    active = first.done ? undefined : first.value.device;
+  }
+  return {
+    ...state,
+    devices: { ...state.devices, active, hasDevices: all.size > 0, deviceCount: all.size },
+  };
+}
+
+// ---- Schedules ----
+
+type ScheduleListChange = (list: NormalisedSchedule[]) => NormalisedSchedule[];
+
+/** Changes the list when there is one; the slot ends well either way so nobody waits for ever. */
+function schedulesChanged(
+  state: UserAppState,
+  deviceId: string,
+  slot: ScheduleTransitSlot,
+  transitId: number,
+  change: ScheduleListChange,
+): UserAppState {
+  const info = matchedScheduleEntry(state, deviceId, slot, transitId);
+  if (!info) {
+    return state;
+  }
+  const data = info.schedules.data;
+  const nextData = data ? { ...data, all: change(data.all) } : data;
+  return putDeviceInfo(state, deviceId, {
+    ...info,
+    schedules: { ...info.schedules, data: nextData, [slot]: transitSuccess(transitId) },
+  });
+}
+
+function replaceById(
+  list: NormalisedSchedule[],
+  updates: readonly NormalisedSchedule[],
+): NormalisedSchedule[] {
+  const byId = new Map(updates.map((s) => [s.id, s]));
+  return list.map((s) => byId.get(s.id) ?? s);
+}
+
+// ---- Generic phases ----
+
+function devicePhase(
+  state: UserAppState,
+  action: UserAppAction & { payload: { deviceId: string } },
+  phase: Phase,
+) {
+  const slot = deviceSlotOf(action.type);
+  const { payload } = action;
+  switch (phase) {
+    case 'Reset':
+      return updateDeviceInfoTransit(payload.deviceId, state, slot, initialTransitState);
+    case 'Started':
+      return updateDeviceInfoTransit(
+        payload.deviceId,
+        state,
+        slot,
+        transitStart((payload as { transitId: number }).transitId),
+      );
+    case 'Succeeded': {
+      const { transitId } = payload as { transitId: number };
+      return updateDeviceInfoTransit(payload.deviceId, state, slot, transitSuccess(transitId), true);
+    }
+    case 'Failed': {
+      const { transitId, errorMessage } = payload as { transitId: number; errorMessage: string };
+      return updateDeviceInfoTransit(
+        payload.deviceId,
+        state,
+        slot,
+        transitFailed(errorMessage, transitId),
+        true,
+      );
+    }
+  }
+}
+
+function schedulePhase(
+  state: UserAppState,
+  action: UserAppAction & { payload: { deviceId: string } },
+  phase: Phase,
+) {
+  const slot = scheduleSlotOf(action.type);
+  const { payload } = action;
+  switch (phase) {
+    case 'Reset':
+      return updateDeviceInfoSchedulesTransit(payload.deviceId, state, slot, initialTransitState);
+    case 'Started':
+      return updateDeviceInfoSchedulesTransit(
+        payload.deviceId,
+        state,
+        slot,
+        transitStart((payload as { transitId: number }).transitId),
+      );
+    case 'Succeeded': {
+      const { transitId } = payload as { transitId: number };
+      return updateDeviceInfoSchedulesTransit(payload.deviceId, state, slot, transitSuccess(transitId), true);
+    }
+    case 'Failed': {
+      const { transitId, errorMessage } = payload as { transitId: number; errorMessage: string };
+      return updateDeviceInfoSchedulesTransit(
+        payload.deviceId,
+        state,
+        slot,
+        transitFailed(errorMessage, transitId),
+        true,
+      );
+    }
+  }
+}
+
+type UserInfoSlot = 'getUserInfoTransit' | 'setUserInfoTransit';
+
+function setUserInfoSlot(
+  state: UserAppState,
+  slot: UserInfoSlot,
+  transit: TransitState,
+  checkId: boolean,
+): UserAppState {
+  if (checkId && state.userInfo[slot].transitId !== transit.transitId) {
+    return state;
+  }
+  return { ...state, userInfo: { ...state.userInfo, [slot]: transit } };
+}
+
+function setDevicesSlot(state: UserAppState, transit: TransitState, checkId: boolean): UserAppState {
+  if (checkId && state.devices.getAllDevicesTransit.transitId !== transit.transitId) {
+    return state;
+  }
+  return { ...state, devices: { ...state.devices, getAllDevicesTransit: transit } };
+}
+
+export function defaultUserAppStateReducer(state: UserAppState, action: UserAppAction): UserAppState {
+  switch (action.type) {
+    // Charger list
+    case 'UserAppState/GetAllDevices/Reset':
+      return setDevicesSlot(state, initialTransitState, false);
+    case 'UserAppState/GetAllDevices/Started':
+      return setDevicesSlot(state, transitStart(action.payload.transitId), false);
+    case 'UserAppState/GetAllDevices/Succeeded':
+      return mergeDeviceList(
+        state,
+        action.payload.devices,
+        action.payload.lastSelectedDeviceId,
+        action.payload.transitId,
+      );
+    case 'UserAppState/GetAllDevices/Failed':
+      return setDevicesSlot(
+        state,
+        transitFailed(action.payload.errorMessage, action.payload.transitId),
+        true,
+      );
+    case 'UserAppState/GetAllDevices/ClearAllState':
+      return { ...state, devices: { getAllDevicesTransit: initialTransitState } };
+    case 'UserAppState/SetActiveDevice':
+      return setActiveDevice(state, action.payload.deviceId);
+
+    // Per-charger slots without a change of their own
+    case 'UserAppState/CommandDevice/Reset':
+    case 'UserAppState/GetDeviceStatus/Reset':
+    case 'UserAppState/DeleteDevice/Reset':
+    case 'UserAppState/SetDeviceSettings/Reset':
+    case 'UserAppState/GetBreakerSettings/Reset':
+    case 'UserAppState/GetNotificationSettings/Reset':
+    case 'UserAppState/SetNotificationSettings/Reset':
+      return devicePhase(state, action, 'Reset');
+    case 'UserAppState/CommandDevice/Started':
+    case 'UserAppState/GetDeviceStatus/Started':
+    case 'UserAppState/DeleteDevice/Started':
+    case 'UserAppState/SetDeviceSettings/Started':
+    case 'UserAppState/GetBreakerSettings/Started':
+    case 'UserAppState/GetNotificationSettings/Started':
+    case 'UserAppState/SetNotificationSettings/Started':
+      return devicePhase(state, action, 'Started');
+    case 'UserAppState/CommandDevice/Succeeded':
+      return devicePhase(state, action, 'Succeeded');
+    case 'UserAppState/CommandDevice/Failed':
+    case 'UserAppState/DeleteDevice/Failed':
+    case 'UserAppState/SetDeviceSettings/Failed':
+    case 'UserAppState/GetBreakerSettings/Failed':
+    case 'UserAppState/GetNotificationSettings/Failed':
+    case 'UserAppState/SetNotificationSettings/Failed':
+      return devicePhase(state, action, 'Failed');
+
+    // Live state
+    case 'UserAppState/GetDeviceStatus/Succeeded': {
+      const { deviceId, deviceState, transitId } = action.payload;
+      const info = matchedEntry(state, deviceId, 'getDeviceStateTransit', transitId);
+      return info
+        ? applyDeviceState(state, action.type, deviceId, info, deviceState, transitSuccess(transitId))
+        : state;
+    }
+    case 'UserAppState/GetDeviceStatus/Failed':
+      return deviceStatusFailed(
+        state,
+        action.payload.deviceId,
+        action.payload.errorMessage,
+        action.payload.transitId,
+      );
+    case 'UserAppState/Notifications/OnNotificationReceived': {
+      const { deviceId, newDeviceState, userInteraction } = action.payload;
+      return notificationReceived(state, action.type, deviceId, newDeviceState, userInteraction);
+    }
+    case 'UserAppState/Test/ActiveDeviceState':
+      return testDeviceState(state, action.payload.deviceState);
+
+    // Settings and removal
+    case 'UserAppState/SetDeviceSettings/Succeeded':
+      return settingsSaved(state, action.payload.deviceId, action.payload.settings, action.payload.transitId);
+    case 'UserAppState/GetBreakerSettings/Succeeded': {
+      const { deviceId, breakerSettings, transitId } = action.payload;
+      const info = matchedEntry(state, deviceId, 'getDeviceSettingsTransit', transitId);
+      return info
+        ? putDeviceInfo(state, deviceId, {
+            ...info,
+            settings: breakerSettings,
+            getDeviceSettingsTransit: transitSuccess(transitId),
+          })
+        : state;
+    }
+    case 'UserAppState/GetNotificationSettings/Succeeded': {
+      const { deviceId, notificationSettings, transitId } = action.payload;
+      const info = matchedEntry(state, deviceId, 'getNotificationSettingsTransit', transitId);
+      return info
+        ? putDeviceInfo(state, deviceId, {
+            ...info,
+            notificationSettings,
+            getNotificationSettingsTransit: transitSuccess(transitId),
+          })
+        : state;
+    }
+    case 'UserAppState/SetNotificationSettings/Succeeded': {
+      const { deviceId, settings, transitId } = action.payload;
+      const info = matchedEntry(state, deviceId, 'setNotificationSettingsTransit', transitId);
+      return info
+        ? putDeviceInfo(state, deviceId, {
+            ...info,
+            notificationSettings: settings,
+            setNotificationSettingsTransit: transitSuccess(transitId),
+          })
+        : state;
+    }
+    case 'UserAppState/DeleteDevice/Succeeded':
+      return deviceDeleted(state, action.payload.deviceId, action.payload.transitId);
+
+    // Schedules
+    case 'UserAppState/GetAllSchedules/Reset':
+    case 'UserAppState/UpdateSchedule/Reset':
+    case 'UserAppState/UpdateSchedules/Reset':
+    case 'UserAppState/RemoveSchedule/Reset':
+    case 'UserAppState/AddSchedule/Reset':
+    case 'UserAppState/SetScheduleMode/Reset':
+      return schedulePhase(state, action, 'Reset');
+    case 'UserAppState/GetAllSchedules/Started':
+    case 'UserAppState/UpdateSchedule/Started':
+    case 'UserAppState/UpdateSchedules/Started':
+    case 'UserAppState/RemoveSchedule/Started':
+    case 'UserAppState/AddSchedule/Started':
+    case 'UserAppState/SetScheduleMode/Started':
+      return schedulePhase(state, action, 'Started');
+    case 'UserAppState/GetAllSchedules/Failed':
+    case 'UserAppState/UpdateSchedule/Failed':
+    case 'UserAppState/UpdateSchedules/Failed':
+    case 'UserAppState/RemoveSchedule/Failed':
+    case 'UserAppState/AddSchedule/Failed':
+    case 'UserAppState/SetScheduleMode/Failed':
+      return schedulePhase(state, action, 'Failed');
+    case 'UserAppState/GetAllSchedules/Succeeded':
+    case 'UserAppState/SetScheduleMode/Succeeded': {
+      const { deviceId, transitId } = action.payload;
+      const data =
+        'schedulesInfo' in action.payload ? action.payload.schedulesInfo : action.payload.scheduleData;
+      const slot = scheduleSlotOf(action.type);
+      const info = matchedScheduleEntry(state, deviceId, slot, transitId);
+      return info
+        ? putDeviceInfo(state, deviceId, {
+            ...info,
+            schedules: { ...info.schedules, data, [slot]: transitSuccess(transitId) },
+          })
+        : state;
+    }
+    case 'UserAppState/UpdateSchedule/Succeeded': {
+      const { deviceId, updatedSchedule, transitId } = action.payload;
+      return schedulesChanged(state, deviceId, 'updateTransit', transitId, (list) =>
+        replaceById(list, [updatedSchedule]),
+      );
+    }
+    case 'UserAppState/UpdateSchedules/Succeeded': {
+      const { deviceId, updatedSchedules, transitId } = action.payload;
+      return schedulesChanged(state, deviceId, 'updateMultipleTransit', transitId, (list) =>
+        replaceById(list, updatedSchedules),
+      );
+    }
+    case 'UserAppState/RemoveSchedule/Succeeded': {
+      const { deviceId, schedule, transitId } = action.payload;
+      return schedulesChanged(state, deviceId, 'removeTransit', transitId, (list) =>
+        list.filter((s) => s.id !== schedule.id),
+      );
+    }
+    case 'UserAppState/AddSchedule/Succeeded': {
+      const { deviceId, schedule, transitId } = action.payload;
+      return schedulesChanged(state, deviceId, 'addTransit', transitId, (list) => [...list, schedule]);
+    }
+
+    // User info
+    case 'UserAppState/GetUserInfo/Reset':
+      return setUserInfoSlot(state, 'getUserInfoTransit', initialTransitState, false);
+    case 'UserAppState/GetUserInfo/Started':
+      return setUserInfoSlot(state, 'getUserInfoTransit', transitStart(action.payload.transitId), false);
+    case 'UserAppState/GetUserInfo/Succeeded': {
+      const { userInfo, transitId } = action.payload;
+      if (state.userInfo.getUserInfoTransit.transitId !== transitId) {
+        return state;
+      }
+      return {
+        ...state,
+        userInfo: { ...state.userInfo, data: userInfo, getUserInfoTransit: transitSuccess(transitId) },
+      };
+    }
+    case 'UserAppState/GetUserInfo/Failed':
+      return setUserInfoSlot(
+        state,
+        'getUserInfoTransit',
+        transitFailed(action.payload.errorMessage, action.payload.transitId),
+        true,
+      );
+    case 'UserAppState/SetUserInfo/Reset':
+      return setUserInfoSlot(state, 'setUserInfoTransit', initialTransitState, false);
+    case 'UserAppState/SetUserInfo/Started':
+      return setUserInfoSlot(state, 'setUserInfoTransit', transitStart(action.payload.transitId), false);
+    case 'UserAppState/SetUserInfo/Succeeded':
+      return setUserInfoSlot(state, 'setUserInfoTransit', transitSuccess(action.payload.transitId), true);
+    case 'UserAppState/SetUserInfo/Failed':
+      return setUserInfoSlot(
+        state,
+        'setUserInfoTransit',
+        transitFailed(action.payload.errorMessage, action.payload.transitId),
+        true,
+      );
+
+    // Push notifications
+    case 'UserAppState/Notifications/OnNotificationTokenReceived':
+      return {
+        ...state,
+        notificationState: {
+          ...state.notificationState,
+          osToken: action.payload.osToken,
+          osName: action.payload.osName,
+        },
+      };
+    case 'UserAppState/Notifications/RegisterToReceivePushNotifications':
+      if (state.notificationState.notificationService) {
+        logger.log('REDUCER: Did not duplicate running notificationService');
+        return state;
+      }
+      return {
+        ...state,
+        notificationState: {
+          ...state.notificationState,
+          notificationService: action.payload.notificationService,
+        },
+      };
+    case 'UserAppState/Notifications/UserDeniedPushNotifications':
+      return {
+        ...state,
+        notificationState: { ...state.notificationState, userDeniedPushNotifications: true },
+      };
+    case 'UserAppState/Notifications/ClearUserDeniedPushNotifications': {
+      const { userDeniedPushNotifications: _cleared, ...rest } = state.notificationState;
+      return { ...state, notificationState: rest };
+    }
+
+    // Licence agreements
+    case 'UserAppState/getUnacceptedEULAs/Succeeded':
+    case 'UserAppState/acceptEULAs/Succeeded':
+      return { ...state, unacceptedEulas: action.payload.unacceptedEulas };
+    case 'UserAppState/getUnacceptedEULAs/Failed':
+    case 'UserAppState/acceptEULAs/Failed':
+      return state;
+
+    default:
+      return state;
+  }
+}
