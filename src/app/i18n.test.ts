@@ -1,5 +1,6 @@
 import type { PhoneLocale } from '../platform/locale';
-import * as i18nModule from './i18n';
+import type { MemoryTelemetryClient } from '../platform/telemetry';
+import type * as i18nModule from './i18n';
 import { appI18n, deviceLanguage, Language, languageFromLocale, LanguageKeys, LanguageValues } from './i18n';
 
 type I18nModule = typeof i18nModule;
@@ -117,5 +118,59 @@ describe('appI18n lookups', () => {
   it('gives an empty English text for the date names', () => {
     expect(t('Monday')).toBe('');
     expect(t('Dec')).toBe('');
+  });
+});
+
+describe('lookups in French and Spanish', () => {
+  const fr = loadWith(settings('fr_FR')).appI18n;
+  const es = loadWith(android('es_ES')).appI18n;
+
+  it('translate texts, date names and placeholders with inner blanks', () => {
+    expect(fr.t('Home')).toBe('Accueil');
+    expect(es.t('Monday')).toBe('lunes');
+    expect(fr.t('Limit charge speed to {{ maxCurrent }} A', { maxCurrent: 16 })).toBe(
+      'Limiter la vitesse de charge à 16 A',
+    );
+    expect(es.t('Charge to a max of {{ maxEnergy }} kWh', { maxEnergy: 7 })).toBe(
+      'Cargar hasta un máximo de 7 kWh',
+    );
+  });
+
+  it('match event messages only when they equal the key exactly', () => {
+    expect(fr.t('Vehicle plugged in')).toBe('Véhicule branché');
+    expect(fr.t('VEHICLE PLUGGED IN')).toBe('VEHICLE PLUGGED IN');
+  });
+
+  it('fall back to the English text when the language lacks a row', () => {
+    let loaded: I18nModule | undefined;
+    jest.isolateModules(() => {
+      const { english } = require('./locales/english');
+      jest.doMock('./locales/french', () => ({ french: { translation: { Home: 'Accueil' } } }));
+      require('../platform/locale').setPhoneLocaleReader(() => settings('fr_FR'));
+      loaded = require('./i18n');
+      expect(english.translation['Charger Settings']).toBe('Charger Settings');
+    });
+    expect(loaded!.appI18n.t('Home')).toBe('Accueil');
+    expect(loaded!.appI18n.t('Charger Settings')).toBe('Charger Settings');
+    jest.dontMock('./locales/french');
+  });
+});
+
+describe('start-up reports', () => {
+  it('logs that the instance loaded, under the engine name', () => {
+    let client: MemoryTelemetryClient | undefined;
+    jest.isolateModules(() => {
+      const telemetry = require('../platform/telemetry');
+      client = new telemetry.MemoryTelemetryClient({
+        recordLevels: [0, 1, 2, 3, 4],
+        consoleLevels: [],
+        consolePrefix: '',
+      });
+      telemetry.setTelemetryClient(client);
+      require('./i18n').appI18n.t('Not a catalogue text');
+    });
+    const traces = client!.recordsOf('trace').map((t) => t.message);
+    expect(traces).toContain('[i18next] i18next loaded successfully');
+    expect(traces.some((t) => t.includes('missingKey') && t.includes('Not a catalogue text'))).toBe(true);
   });
 });

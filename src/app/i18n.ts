@@ -2,7 +2,7 @@ import i18next, { type i18n as I18n, type LoggerModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { readPhoneLocale, type PhoneLocale } from '../platform/locale';
 import { Logger } from './logger';
-import { english } from './locales';
+import { english, french, spanish } from './locales';
 
 /** The UI languages. */
 export enum Language {
@@ -69,6 +69,8 @@ function createAppI18n(language: Language): I18n {
     {
       resources: {
         [Language.ENGLISH]: { [APP_NAMESPACE]: english.translation },
+        [Language.FRENCH]: { [APP_NAMESPACE]: french.translation },
+        [Language.SPANISH]: { [APP_NAMESPACE]: spanish.translation },
       },
       lng: language,
       fallbackLng: Language.ENGLISH,
