@@ -6,7 +6,10 @@ import { asKitTheme } from './kitTheme';
 
 export type ThemedActivityIndicatorProps = Omit<ActivityIndicatorProps, 'theme'> & { theme?: PartialTheme };
 
-export function ThemedActivityIndicator({ theme, ...props }: ThemedActivityIndicatorProps): React.JSX.Element {
+export function ThemedActivityIndicator({
+  theme,
+  ...props
+}: ThemedActivityIndicatorProps): React.JSX.Element {
   const alt = useAlternateTheme(theme);
   return <ActivityIndicator {...props} theme={asKitTheme(alt)} />;
 }
