@@ -2,7 +2,7 @@
 // hand-drawn SVGs in src/app/icons/svg/ where one exists (breaker), and for every
 // other name a simple generated glyph (an outline shape with a mark inside, both
 // picked from a hash of the name) so that no name draws as an empty box.
-// Run: npx tsx scripts/generate-icon-font.ts   (--check: fail if the committed file is stale)
+// Run: npm run gen:icons   (add -- --check to fail when the committed file is stale)
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
