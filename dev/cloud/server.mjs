@@ -1,0 +1,32 @@
+// Starts the loopback cloud double: `node dev/cloud/server.mjs` (port CLOUD_PORT, default 4010).
+// The double is TypeScript so that it serves the app's own endpoint table and schemas; tsx
+// loads it at run time, so there is no build step.
+import { createRequire } from 'node:module';
+import { pathToFileURL } from 'node:url';
+import { register } from 'tsx/cjs/api';
+
+// The app's sources are CommonJS-flavoured TypeScript (the package is not "type": "module").
+register();
+const require = createRequire(import.meta.url);
+const cloud = require('./cloud.ts');
+const world = require('./world.ts');
+
+/** @param {import('./cloud.ts').CloudOptions} [options] */
+export function startCloud(options) {
+  return cloud.startCloud(options);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const port = Number(process.env.CLOUD_PORT ?? 4010);
+  const started = await startCloud({ port });
+  console.log(`Cloud double on ${started.url}`);
+  console.log(`  demo user: ${world.DEMO_EMAIL}`);
+  if (!process.env.CLOUD_DEMO_PASSWORD) {
+    console.log(
+      `  password: ${world.DEV_DEFAULT_PASSWORD} (dev default; set CLOUD_DEMO_PASSWORD to change it)`,
+    );
+  }
+  const stop = () => started.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
