@@ -1,11 +1,17 @@
 import { test, expect } from './fixtures';
 
-test('the app opens on its first screen', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
-});
-
 test('a deep-link path loads the app', async ({ page }) => {
   await page.goto('/app/help/network');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('onboarding-pager')).toBeVisible();
+});
+
+test('onboarding is shown once', async ({ page }) => {
+  await page.goto('/');
+  for (const button of ['onboarding-button-1', 'onboarding-button-2', 'onboarding-button-3']) {
+    await page.getByTestId(button).click();
+  }
+  await expect(page.getByTestId('signed-in-root')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('signed-in-root')).toBeVisible();
+  await expect(page.getByTestId('onboarding-pager')).toHaveCount(0);
 });

@@ -1,13 +1,71 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { LocalStorage } from '../state/localStorage';
+import { APP_NAMESPACE, appI18n } from './i18n';
+import { OnboardingPager } from './onboarding/OnboardingPager';
+import { blue, blueDark } from './theme';
+import { black } from './theme/colors';
 
-// Placeholder root until the start-up sequence lands.
+type OnboardingFlag = 'pending' | boolean;
+
+/** Reads the stored first-run flag once; a failed read counts as done. */
+function useOnboardingFlag(): [OnboardingFlag, () => void] {
+  const [flag, setFlag] = useState<OnboardingFlag>('pending');
+  useEffect(() => {
+    let live = true;
+    LocalStorage.isDoneOnboarding().then(
+      (done) => live && setFlag(done),
+      () => live && setFlag(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const finish = () => {
+    // The user goes on whether or not the flag could be stored.
+    LocalStorage.setDoneOnboarding(true).then(
+      () => setFlag(true),
+      () => setFlag(true),
+    );
+  };
+  return [flag, finish];
+}
+
 export function App(): React.JSX.Element {
+  const dark = useColorScheme() === 'dark';
+  const theme = dark ? blueDark : blue;
+  const [onboarded, finishOnboarding] = useOnboardingFlag();
+
+  let content: React.JSX.Element;
+  if (onboarded === 'pending') {
+    content = <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} />;
+  } else if (!onboarded) {
+    content = <OnboardingPager onDoneOnboarding={finishOnboarding} />;
+  } else {
+    // The signed-in tree mounts here once the account workflow and the screens exist.
+    content = (
+      <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="signed-in-root" />
+    );
+  }
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>voltmate</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <PaperProvider theme={theme}>
+          <StatusBar animated backgroundColor={dark ? black[800] : blue.colors.primary} />
+          <I18nextProvider i18n={appI18n} defaultNS={APP_NAMESPACE}>
+            <View style={styles.fill} testID="app-root">
+              {content}
+            </View>
+          </I18nextProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

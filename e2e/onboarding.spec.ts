@@ -1,0 +1,50 @@
+import { test, expect } from './fixtures';
+
+// A fresh browser context has no stored onboarding flag: the app opens on the pager.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`onboarding, ${colorScheme} phone`, () => {
+    test.use({ colorScheme });
+
+    test('walks the three pages with their buttons only', async ({ page }, testInfo) => {
+      await page.goto('/');
+      const pages = [
+        { button: 'onboarding-button-1', text: 'Welcome' },
+        { button: 'onboarding-button-2', text: 'Features' },
+        { button: 'onboarding-button-3', text: 'Account' },
+      ];
+      for (const [i, { button, text }] of pages.entries()) {
+        const next = page.getByTestId(button);
+        await expect(next).toBeInViewport();
+        await expect(page.getByText(text, { exact: true })).toBeInViewport();
+        // Let the page's scroll transition settle before the picture.
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: testInfo.outputPath(`onboarding-${colorScheme}-page-${i + 1}.png`) });
+        await next.click();
+      }
+      await expect(page.getByTestId('onboarding-pager')).toHaveCount(0);
+    });
+
+    test('shows its texts in Open Sans and the icons in their fonts', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('onboarding-button-1')).toBeInViewport();
+      const loaded = await page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts]
+          .filter((f) => f.status === 'loaded')
+          .map((f) => f.family.replace(/"/g, ''));
+      });
+      expect(loaded).toEqual(expect.arrayContaining(['OpenSans-Regular', 'OpenSans-Bold']));
+      await page.getByTestId('onboarding-button-1').click();
+      await expect(page.getByText('Features', { exact: true })).toBeInViewport();
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.fonts].some(
+              (f) => f.family.replace(/"/g, '') === 'MaterialIcons-Regular' && f.status === 'loaded',
+            ),
+          ),
+        )
+        .toBe(true);
+    });
+  });
+}
