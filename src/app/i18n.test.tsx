@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import type { PhoneLocale } from '../platform/locale';
 import type { MemoryTelemetryClient } from '../platform/telemetry';
 import type * as i18nModule from './i18n';
@@ -172,5 +175,22 @@ describe('start-up reports', () => {
     const traces = client!.recordsOf('trace').map((t) => t.message);
     expect(traces).toContain('[i18next] i18next loaded successfully');
     expect(traces.some((t) => t.includes('missingKey') && t.includes('Not a catalogue text'))).toBe(true);
+  });
+});
+
+describe('the translation provider', () => {
+  function Title() {
+    const { t } = useTranslation();
+    return <Text>{t('Charger Settings')}</Text>;
+  }
+
+  it('serves screens below it from the app instance', () => {
+    const fr = loadWith(settings('fr_FR')).appI18n;
+    render(
+      <I18nextProvider i18n={fr} defaultNS="app">
+        <Title />
+      </I18nextProvider>,
+    );
+    expect(screen.getByText('Paramètres du chargeur')).toBeTruthy();
   });
 });
