@@ -67,8 +67,12 @@ describe('auth records', () => {
 
   it('fails to read auth data whose JSON is broken', async () => {
     const { store, appState } = setup();
-    store.values.set('user_data', '{not json');
-    await expect(createLocalStorage({ store, appState }).readAuthData()).rejects.toThrow(SyntaxError);
+    store.values.set('token_data', '{"token":"tok-secret"');
+    const err = await createLocalStorage({ store, appState })
+      .readAuthData()
+      .catch((e: unknown) => e);
+    expect(err).toBeInstanceOf(SyntaxError);
+    expect((err as Error).message).toBe('The record stored under token_data is not valid JSON');
   });
 
   it('keeps the remembered address only with remember-me', async () => {

@@ -230,14 +230,21 @@ export function createLocalStorage(deps: LocalStorageDeps = {}): LocalStorageApi
     return (await read(key, method)) === 'true';
   }
 
-  const json = (text: string | null): unknown => JSON.parse(text ? text : '{}');
+  // The engine's parse message quotes the text, which may hold a token: name the key only.
+  function json(key: string, text: string | null): unknown {
+    try {
+      return JSON.parse(text ? text : '{}');
+    } catch {
+      throw new SyntaxError(`The record stored under ${key} is not valid JSON`);
+    }
+  }
 
   return {
     async readAuthData() {
       const method = 'readAuthData';
-      const user = asObject(json(await read(LOCAL_USER_DATA, method)));
-      const token = asObject(json(await read(LOCAL_TOKEN_DATA, method)));
-      const rememberMe = asObject(json(await read(REMEMBER_ME_DATA, method)));
+      const user = asObject(json(LOCAL_USER_DATA, await read(LOCAL_USER_DATA, method)));
+      const token = asObject(json(LOCAL_TOKEN_DATA, await read(LOCAL_TOKEN_DATA, method)));
+      const rememberMe = asObject(json(REMEMBER_ME_DATA, await read(REMEMBER_ME_DATA, method)));
       const tokenData: StoredTokenData = {};
       const tokenText = textOf(token.token);
       if (tokenText !== undefined) tokenData.token = tokenText;
