@@ -1,0 +1,162 @@
+/**
+ * The phone's push-notification facilities: a registrar that reports the device token and each
+ * delivered or tapped message, and the library calls for permissions, the badge and local
+ * notifications. No third-party push service runs here: the implementation is a controllable
+ * in-memory service that tests and the development harness drive (deliver a token, deliver a
+ * message, answer the permission request).
+ */
+
+/** The iOS fetch results handed to a notification's `finish`. */
+export const PushFetchResult = {
+  NewData: 'UIBackgroundFetchResultNewData',
+  NoData: 'UIBackgroundFetchResultNoData',
+  ResultFailed: 'UIBackgroundFetchResultFailed',
+} as const;
+export type PushFetchResultValue = (typeof PushFetchResult)[keyof typeof PushFetchResult];
+
+export interface PushToken {
+  token: string;
+  /** The operating system's name, as "ios" or "android". */
+  os: string;
+}
+
+/** A delivered message, as the registrar reports it. */
+export interface PushNotificationRecord {
+  /** On Android the payload itself; on iOS a record whose `data` is the payload. */
+  data?: unknown;
+  id?: string;
+  /** The alert text; a message without one is silent. */
+  message?: string;
+  userInteraction?: boolean;
+  foreground?: boolean;
+  /** Called once, when handling is over. */
+  finish: (result: PushFetchResultValue) => void;
+}
+
+export interface PushPermissions {
+  alert?: boolean;
+  badge?: boolean;
+  sound?: boolean;
+}
+
+export type TokenCallback = (token?: PushToken) => void;
+export type NotificationCallback = (notification: PushNotificationRecord) => void;
+
+export interface PushRegistrar {
+  /** Nothing detaches. */
+  attachTokenReceived(callback?: TokenCallback): void;
+  attachNotificationReceived(callback?: NotificationCallback): void;
+}
+
+export interface PushLibrary {
+  requestPermissions(): Promise<PushPermissions>;
+  checkPermissions(callback: (permissions: PushPermissions) => void): void;
+  getApplicationIconBadgeNumber(callback: (badge: number) => void): void;
+  setApplicationIconBadgeNumber(badge: number): void;
+  cancelAllLocalNotifications(): void;
+  abandonPermissions(): void;
+}
+
+export type PushPlatform = PushRegistrar & PushLibrary;
+
+export interface ControllablePushOptions {
+  /** What the permission request settles to; alerts stay off until asked. */
+  grantAlerts?: boolean;
+}
+
+export class ControllablePushService implements PushPlatform {
+  private tokenCallback: TokenCallback | undefined;
+  private notificationCallback: NotificationCallback | undefined;
+  private permissions: PushPermissions = { alert: false, badge: false, sound: false };
+  private grantAlerts: boolean;
+  badge = 0;
+  localNotifications = 0;
+  abandoned = false;
+  permissionRequests = 0;
+
+  constructor(options: ControllablePushOptions = {}) {
+    this.grantAlerts = options.grantAlerts ?? false;
+  }
+
+  attachTokenReceived(callback?: TokenCallback): void {
+    this.tokenCallback = callback;
+  }
+
+  attachNotificationReceived(callback?: NotificationCallback): void {
+    this.notificationCallback = callback;
+  }
+
+  get hasTokenCallback(): boolean {
+    return this.tokenCallback !== undefined;
+  }
+
+  get hasNotificationCallback(): boolean {
+    return this.notificationCallback !== undefined;
+  }
+
+  async requestPermissions(): Promise<PushPermissions> {
+    this.permissionRequests += 1;
+    const granted = this.grantAlerts;
+    this.permissions = { alert: granted, badge: granted, sound: granted };
+    return { ...this.permissions };
+  }
+
+  checkPermissions(callback: (permissions: PushPermissions) => void): void {
+    callback({ ...this.permissions });
+  }
+
+  getApplicationIconBadgeNumber(callback: (badge: number) => void): void {
+    callback(this.badge);
+  }
+
+  setApplicationIconBadgeNumber(badge: number): void {
+    this.badge = badge;
+  }
+
+  cancelAllLocalNotifications(): void {
+    this.localNotifications = 0;
+  }
+
+  abandonPermissions(): void {
+    this.abandoned = true;
+  }
+
+  // ---- Driving the service ----
+
+  /** Sets what the next permission request settles to. */
+  answerPermissionRequestsWith(grantAlerts: boolean): void {
+    this.grantAlerts = grantAlerts;
+  }
+
+  /** Reports a token (or, as real devices sometimes do, nothing). */
+  deliverToken(token?: PushToken): void {
+    this.tokenCallback?.(token);
+  }
+
+  /** Delivers a message; gives the result its handler finished with. */
+  deliver(notification: Omit<PushNotificationRecord, 'finish'>): PushFetchResultValue | undefined {
+    let result: PushFetchResultValue | undefined;
+    this.notificationCallback?.({
+      ...notification,
+      finish: (value) => {
+        result = value;
+      },
+    });
+    return result;
+  }
+
+  /** Back to a fresh install (tests). */
+  reset(options: ControllablePushOptions = {}): void {
+    this.tokenCallback = undefined;
+    this.notificationCallback = undefined;
+    this.permissions = { alert: false, badge: false, sound: false };
+    this.grantAlerts = options.grantAlerts ?? false;
+    this.badge = 0;
+    this.localNotifications = 0;
+    this.abandoned = false;
+    this.permissionRequests = 0;
+  }
+}
+
+/** The process's push service. */
+export const pushPlatform = new ControllablePushService();
