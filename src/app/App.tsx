@@ -1,14 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { AppState, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocalStorage } from '../state/localStorage';
+import { syncAppStateStatus } from './appLifecycle';
 import { APP_NAMESPACE, appI18n } from './i18n';
 import { OnboardingPager } from './onboarding/OnboardingPager';
 import { blue, blueDark } from './theme';
 import { black } from './theme/colors';
+import { startUp } from './startUp';
 
 type OnboardingFlag = 'pending' | boolean;
 
@@ -36,6 +38,11 @@ function useOnboardingFlag(): [OnboardingFlag, () => void] {
 }
 
 export function App(): React.JSX.Element {
+  syncAppStateStatus(AppState.currentState);
+  useEffect(() => {
+    const subscription = startUp();
+    return () => subscription.remove();
+  }, []);
   const dark = useColorScheme() === 'dark';
   const theme = dark ? blueDark : blue;
   const [onboarded, finishOnboarding] = useOnboardingFlag();

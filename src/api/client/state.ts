@@ -18,7 +18,6 @@ export interface ApiLogger {
 /** The foreground state the transport consults; the app's lifecycle record fits it. */
 export interface ApiGlobalState {
   appStateStatus: string;
-  [key: string]: unknown;
 }
 
 /** Prints to the console, and only while `logToConsole` is on. */
