@@ -168,7 +168,9 @@ describe('fault switches', () => {
     ['a dropped connection', { drop: true }, 'API_NETWORK_ERROR', undefined],
   ] as const)('%s fails as %s', async (_name, fault, kind, subCode) => {
     Object.assign(session.cloud.faults, fault);
-    const err = await failure(getDeviceStatus(garage, helper, { timeout: 200 }));
+    // Only the time-out cases get a short time-out, so a loaded machine cannot flip the others.
+    const timeout = 'hang' in fault || 'delayMs' in fault ? 200 : 5000;
+    const err = await failure(getDeviceStatus(garage, helper, { timeout }));
     expect(isError(err, kind)).toBe(true);
     expect(err.getSubCode()).toBe(subCode);
   });

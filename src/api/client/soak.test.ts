@@ -25,6 +25,8 @@ interface Scenario {
   name: string;
   faults: Partial<Faults>;
   background?: boolean;
+  /** The call's time-out; generous unless the scenario is about time-outs, so load cannot flip it. */
+  timeout?: number;
   /** The caller aborts after this many ms. */
   abortAfterMs?: number;
   /** The outcome for an endpoint that sends a token and has a response schema, and so on. */
@@ -101,8 +103,8 @@ const calls: SoakCall[] = [
 const scenarios: Scenario[] = [
   { name: 'none', faults: {}, expect: () => 'ok' },
   { name: 'short delay', faults: { delayMs: 20 }, expect: () => 'ok' },
-  { name: 'long delay', faults: { delayMs: 400 }, expect: () => 'API_TIMEOUT_EXCEEDED' },
-  { name: 'hang', faults: { hang: true }, expect: () => 'API_TIMEOUT_EXCEEDED' },
+  { name: 'long delay', faults: { delayMs: 400 }, timeout: 150, expect: () => 'API_TIMEOUT_EXCEEDED' },
+  { name: 'hang', faults: { hang: true }, timeout: 150, expect: () => 'API_TIMEOUT_EXCEEDED' },
   {
     name: '401 always',
     faults: { unauthorized: 'always' },
@@ -192,7 +194,7 @@ it('hundreds of calls across random faults each end as their fault calls for', a
             ? undefined
             : setTimeout(() => abortController.abort(), scenario.abortAfterMs);
         try {
-          await call.run(helper, { timeout: 150, abortController });
+          await call.run(helper, { timeout: scenario.timeout ?? 5000, abortController });
           return 'ok' as Outcome;
         } catch (err) {
           return (isError(err) ? err.kind : `not a registry error: ${String(err)}`) as Outcome;
