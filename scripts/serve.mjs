@@ -42,6 +42,12 @@ export function startStatic({ dir, port, host = '127.0.0.1' }) {
     // Never serve outside the build folder.
     const inside = file === base || file.startsWith(base + sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(base, 'index.html');
+    if (!existsSync(target)) {
+      res
+        .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
+        .end('Not built yet: run npm run build');
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
       'Cache-Control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',

@@ -64,16 +64,20 @@ if (jest) {
 } else failed += 1;
 
 const chromium = ensureChromium();
-if (!chromium) failed += 1;
-else if (!run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VOLTMATE_ENV: 'Dev' }))
-  failed += 1;
+const built =
+  chromium &&
+  run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VOLTMATE_ENV: 'Dev' }) &&
+  run('gallery build', 'npm', ['run', '--silent', 'build:gallery']);
+if (!built) failed += 1;
 else {
-  run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
-  const e2e = readJson('test-results/e2e.json');
-  if (e2e?.stats) {
-    passed += e2e.stats.expected + e2e.stats.flaky;
-    failed += e2e.stats.unexpected;
-  } else failed += 1;
+  const ok = run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium });
+  const stats = readJson('test-results/e2e.json')?.stats;
+  if (stats) {
+    passed += stats.expected + stats.flaky;
+    failed += stats.unexpected;
+  }
+  // A run that could not start its servers or tests counts as a failure too.
+  if (!ok && !stats?.unexpected) failed += 1;
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
