@@ -1,0 +1,35 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { blue, blueDark } from '../../app/theme';
+import { ThemedCheckbox } from './ThemedCheckbox';
+import { ThemedRadioButton } from './ThemedRadioButton';
+import { renderWithTheme } from './testing';
+
+const tree = () => JSON.stringify(screen.toJSON());
+
+describe('ThemedCheckbox and ThemedRadioButton', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['checkbox', () => <ThemedCheckbox status="indeterminate" />],
+    ['radio button', () => <ThemedRadioButton value="a" status="indeterminate" />],
+  ])('draw an Android %s that is indeterminate in primary-main', (_, make) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderWithTheme(make(), blueDark);
+    expect(tree()).toContain(blueDark.colors.primaryPalette.main);
+  });
+
+  it('draws an unchecked Android checkbox in text-secondary', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    renderWithTheme(<ThemedCheckbox status="unchecked" />);
+    expect(tree()).toContain(blue.colors.textPalette.secondary);
+  });
+
+  it('uses the iOS form on iOS', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    // The iOS form is a tick alone and draws no unchecked box, unlike the Android form above.
+    renderWithTheme(<ThemedCheckbox status="unchecked" />);
+    expect(tree()).not.toContain(blue.colors.textPalette.secondary);
+  });
+});
