@@ -13,7 +13,8 @@ describe('ThemedCheckbox and ThemedRadioButton', () => {
 
   it.each([
     ['checkbox', () => <ThemedCheckbox status="indeterminate" />],
-    ['radio button', () => <ThemedRadioButton value="a" status="indeterminate" />],
+    // The kit's radio type knows two states; callers from plain JavaScript can pass the third.
+    ['radio button', () => <ThemedRadioButton value="a" status={'indeterminate' as 'checked'} />],
   ])('draw an Android %s that is indeterminate in primary-main', (_, make) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     renderWithTheme(make(), blueDark);
