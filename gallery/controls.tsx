@@ -1,1 +1,280 @@
-// The common controls' gallery page registers itself here.
+// The common controls' gallery page: every themed wrapper and common control, live.
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { loadAppFonts } from '../src/app/theme/loadFonts';
+import { Body1, H6 } from '../src/design-system/base/typography';
+import { AppStyle } from '../src/design-system/controls/AppStyle';
+import { HR } from '../src/design-system/controls/HR';
+import {
+  backIcon,
+  closeIcon,
+  deleteIcon,
+  menuIcon,
+  notificationIcon,
+  scheduleIconSmall,
+  settingsIcon,
+} from '../src/design-system/controls/icons';
+import LoadingDataOverlayWithHeader from '../src/design-system/controls/LoadingDataOverlayWithHeader';
+import MoreInfoBubble from '../src/design-system/controls/MoreInfoBubble';
+import { NavHeader } from '../src/design-system/controls/NavHeader';
+import RadioRow from '../src/design-system/controls/RadioRow';
+import { SimpleDialog } from '../src/design-system/controls/SimpleDialog';
+import { Spinner } from '../src/design-system/controls/Spinner';
+import { TextInput } from '../src/design-system/controls/TextInput';
+import { ToggleButton } from '../src/design-system/controls/ToggleButton';
+import {
+  ThemedActivityIndicator,
+  ThemedAvatar,
+  ThemedBadge,
+  ThemedButton,
+  ThemedCheckbox,
+  ThemedChip,
+  ThemedDivider,
+  ThemedProgressBar,
+  ThemedRadioButton,
+  ThemedSwitch,
+  ThemedTextInput,
+  ThemedToggleButton,
+} from '../src/design-system/themed';
+import { addPage } from './pages';
+
+loadAppFonts();
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <H6>{title}</H6>
+      {children}
+    </View>
+  );
+}
+
+function Inputs() {
+  const [name, setName] = useState('');
+  const [on, setOn] = useState(false);
+  const [checked, setChecked] = useState(false);
+  const [chip, setChip] = useState(false);
+  const [align, setAlign] = useState('left');
+  const [radio, setRadio] = useState('daily');
+  return (
+    <>
+      <Section title="Text input">
+        <TextInput
+          testID="controls-text-input"
+          label="Charger name"
+          value={name}
+          onChangeText={setName}
+          error={name.length > 12}
+          errorText="At most 12 letters"
+        />
+        <View style={styles.gap} />
+        <Body1 testID="controls-text-value">Typed: {name}</Body1>
+        <ThemedTextInput mode="outlined" label="Outlined" />
+      </Section>
+      <Section title="Switch, checkbox, radio">
+        <View style={styles.row}>
+          <ThemedSwitch testID="controls-switch" value={on} onValueChange={setOn} />
+          <ThemedSwitch value disabled />
+          <ThemedCheckbox.Android
+            testID="controls-checkbox"
+            status={checked ? 'checked' : 'unchecked'}
+            onPress={() => setChecked((c) => !c)}
+          />
+          <ThemedCheckbox.Android status="indeterminate" />
+          <ThemedRadioButton.Android value="r" status="checked" />
+        </View>
+        <Body1 testID="controls-toggle-state">
+          Switch {on ? 'on' : 'off'}, checkbox {checked ? 'checked' : 'unchecked'}
+        </Body1>
+        <RadioRow
+          label="Daily"
+          value="daily"
+          isSelected={radio === 'daily'}
+          onSelect={setRadio}
+          testID="radio-daily"
+        />
+        <RadioRow
+          label="Weekly"
+          value="weekly"
+          isSelected={radio === 'weekly'}
+          onSelect={setRadio}
+          testID="radio-weekly"
+        />
+        <RadioRow label="Never (disabled)" value="never" isSelected={false} onSelect={setRadio} disabled />
+        <Body1 testID="controls-radio-value">Reminder: {radio}</Body1>
+      </Section>
+      <Section title="Chips and toggle buttons">
+        <View style={styles.row}>
+          <ThemedChip selected={chip} onPress={() => setChip((c) => !c)}>
+            Flat
+          </ThemedChip>
+          <ThemedChip mode="outlined" selected={chip} onPress={() => setChip((c) => !c)}>
+            Outlined
+          </ThemedChip>
+          <ThemedChip disabled selected>
+            Disabled
+          </ThemedChip>
+        </View>
+        <ThemedToggleButton.Row value={align} onValueChange={(v) => v && setAlign(v)}>
+          <ThemedToggleButton icon="format-align-left" value="left" />
+          <ThemedToggleButton icon="format-align-center" value="center" />
+          <ThemedToggleButton icon="format-align-right" value="right" />
+        </ThemedToggleButton.Row>
+      </Section>
+    </>
+  );
+}
+
+function Buttons() {
+  const [dialog, setDialog] = useState(false);
+  const [result, setResult] = useState('none');
+  const [spinning, setSpinning] = useState(false);
+  useEffect(() => {
+    if (!spinning) return;
+    const timer = setTimeout(() => setSpinning(false), 1500);
+    return () => clearTimeout(timer);
+  }, [spinning]);
+  return (
+    <>
+      <Section title="Buttons">
+        <View style={styles.row}>
+          <ThemedButton>Text</ThemedButton>
+          <ThemedButton mode="contained">Contained</ThemedButton>
+          <ThemedButton mode="outlined">Outlined</ThemedButton>
+        </View>
+        <View style={styles.row}>
+          <ThemedButton disabled>Text</ThemedButton>
+          <ThemedButton mode="contained" disabled>
+            Contained
+          </ThemedButton>
+          <ThemedButton mode="outlined" disabled>
+            Outlined
+          </ThemedButton>
+        </View>
+        <ToggleButton text="Open dialog" onPress={() => setDialog(true)} testID="controls-open-dialog" />
+        <View style={styles.gap} />
+        <ToggleButton
+          text="Show spinner"
+          outlined
+          onPress={() => setSpinning(true)}
+          testID="controls-spinner"
+        />
+        <View style={styles.gap} />
+        <ToggleButton text="Disabled" isDisabled onPress={() => undefined} />
+        <Body1 testID="controls-dialog-result">Dialog: {result}</Body1>
+        <View style={styles.row}>
+          <Body1 style={AppStyle.activitySpacingSmall}>What is this?</Body1>
+          <MoreInfoBubble title="More information" subtitle="A bubble opens this explanation." />
+        </View>
+      </Section>
+      <SimpleDialog
+        visible={dialog}
+        title="Remove charger"
+        bodyText="The charger leaves your account."
+        warningText="This cannot be undone."
+        confirmText="Remove"
+        isDestructive
+        onConfirm={() => {
+          setResult('accepted');
+          setDialog(false);
+        }}
+        onCancel={() => {
+          setResult('cancelled');
+          setDialog(false);
+        }}
+      />
+      {spinning && <Spinner />}
+    </>
+  );
+}
+
+function Display() {
+  return (
+    <Section title="Display">
+      <View style={styles.row}>
+        <ThemedAvatar.Text label="GW" size={40} />
+        <ThemedAvatar.Icon icon="account" size={40} />
+        <ThemedBadge>3</ThemedBadge>
+        <ThemedActivityIndicator />
+      </View>
+      {/* On the web the kit's bar fills its parent's height. */}
+      <View style={styles.bar}>
+        <ThemedProgressBar progress={0.4} />
+      </View>
+      <ThemedDivider style={styles.gap} />
+      <HR />
+      <View style={[styles.row, styles.icons]}>
+        {[backIcon, closeIcon, deleteIcon, menuIcon, notificationIcon, settingsIcon, scheduleIconSmall].map(
+          (icon, i) => (
+            <View key={i}>{icon}</View>
+          ),
+        )}
+      </View>
+    </Section>
+  );
+}
+
+function Overlay() {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.overlayBox}>
+      <LoadingDataOverlayWithHeader
+        headerName="Charger Settings"
+        headerBackIconName="arrow-back"
+        isLoading={loading}
+        loadingMessage="Loading charger settings..."
+        errorMessage="There was an error loading your charger settings."
+        errorDetail="Unknown Error"
+        onCancel={() => setLoading(false)}
+        onRetry={() => setLoading(true)}
+      />
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+function ControlsScreen() {
+  return (
+    <ScrollView style={styles.root}>
+      <NavHeader title="Common controls" leftNavIconName="close" leftNavIconAction={() => undefined} />
+      <Inputs />
+      <Buttons />
+      <Display />
+      <Overlay />
+    </ScrollView>
+  );
+}
+
+function ControlsPage() {
+  // A stack fills its parent: give it the window, and let its screen scroll.
+  const { height } = useWindowDimensions();
+  const { colors } = useTheme();
+  return (
+    <GestureHandlerRootView style={{ height }}>
+      <NavigationContainer>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}
+        >
+          <Stack.Screen name="Controls" component={ControlsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  section: { padding: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  gap: { marginVertical: 12 },
+  icons: { backgroundColor: '#424e54', padding: 8 },
+  bar: { height: 4 },
+  overlayBox: { height: 360, position: 'relative', overflow: 'hidden' },
+});
+
+addPage('controls', { title: 'Common controls', Page: ControlsPage });

@@ -1,0 +1,41 @@
+import { test, expect, galleryUrl } from './fixtures';
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the common controls work in the ${theme} theme`, async ({ page }) => {
+    await page.goto(galleryUrl('controls', theme));
+    await expect(page.getByTestId('header-navigation').first()).toBeVisible();
+
+    const field = page.getByTestId('controls-text-input');
+    await field.fill('Garage');
+    await expect(page.getByTestId('controls-text-value')).toHaveText('Typed: Garage');
+    await field.fill('A much longer charger name');
+    await expect(page.getByText('At most 12 letters')).toBeVisible();
+
+    await page.getByTestId('controls-switch').click();
+    await page.getByTestId('controls-checkbox').click();
+    await expect(page.getByTestId('controls-toggle-state')).toHaveText('Switch on, checkbox checked');
+
+    await page.getByText('Weekly').click();
+    await expect(page.getByTestId('controls-radio-value')).toHaveText('Reminder: weekly');
+    await page.getByText('Never (disabled)').click();
+    await expect(page.getByTestId('controls-radio-value')).toHaveText('Reminder: weekly');
+
+    await page.getByTestId('controls-open-dialog').click();
+    await expect(page.getByText('This cannot be undone.')).toBeVisible();
+    await expect(page.getByTestId('simple-dialog-cancel')).toBeVisible();
+    await page.getByTestId('simple-dialog-accept').click();
+    await expect(page.getByTestId('controls-dialog-result')).toHaveText('Dialog: accepted');
+    await expect(page.getByText('This cannot be undone.')).toHaveCount(0);
+
+    await page.getByTestId('controls-spinner').click();
+    await expect(page.getByTestId('spinner-overlay')).toBeVisible();
+    await expect(page.getByTestId('spinner-overlay')).toHaveCount(0, { timeout: 5000 });
+
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByText(/Error: Unknown Error/)).toBeVisible();
+    await page.getByText('Retry', { exact: true }).click();
+    await expect(page.getByText('Loading charger settings...')).toBeVisible();
+
+    await page.screenshot({ path: test.info().outputPath(`controls-${theme}.png`), fullPage: true });
+  });
+}
