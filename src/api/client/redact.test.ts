@@ -41,6 +41,16 @@ describe('MiddlewareRedactor', () => {
     cyclic.self = cyclic;
     expect(MiddlewareRedactor(cyclic)).toEqual({ password: REDACTED, self: '[Circular]' });
   });
+
+  it('copies a record met twice, not in a cycle, both times', () => {
+    const days = ['monday', 'friday'];
+    const owner = { token: 't' };
+    expect(MiddlewareRedactor({ schedules: [{ days }, { days }], a: owner, b: owner })).toEqual({
+      schedules: [{ days }, { days }],
+      a: { token: REDACTED },
+      b: { token: REDACTED },
+    });
+  });
 });
 
 describe('redactUrl', () => {

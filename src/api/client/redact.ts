@@ -20,16 +20,21 @@ function isSecretName(name: string): boolean {
   return SECRET_NAMES.has(name.toLowerCase());
 }
 
-function maskCopy(value: unknown, seen: WeakSet<object>): unknown {
+/** `ancestors` holds the records on the way down, so only a true cycle is cut. */
+function maskCopy(value: unknown, ancestors: WeakSet<object>): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[Circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskCopy(item, seen));
-  const out: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    out[key] = isSecretName(key) ? REDACTED : maskCopy(item, seen);
+  if (ancestors.has(value)) return '[Circular]';
+  ancestors.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((item) => maskCopy(item, ancestors));
+    const out: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      out[key] = isSecretName(key) ? REDACTED : maskCopy(item, ancestors);
+    }
+    return out;
+  } finally {
+    ancestors.delete(value);
   }
-  return out;
 }
 
 /**
