@@ -104,6 +104,12 @@ describe('sending and retries', () => {
     expect(init.headers).toEqual({});
   });
 
+  it('keeps the method of its name when the options leave the method unset', async () => {
+    const { fetch, http } = transport([json(200, {})]);
+    await settle(http.post({ resource: '/r', method: undefined, body: {} }));
+    expect(fetch.calls[0]!.init.method).toBe('POST');
+  });
+
   it('lets the caller replace the content type', async () => {
     const { fetch, http } = transport([json(200, {})]);
     await settle(http.put({ resource: '/r', body: null, headers: { 'Content-Type': 'text/plain' } }));

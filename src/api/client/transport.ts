@@ -337,7 +337,7 @@ export function createHttpRequest(
   const withMethod =
     (method: HttpMethod) =>
     (options: HttpRequestOptions): Promise<HttpResult> =>
-      request({ method, ...options });
+      request({ ...options, method: options.method ?? method });
 
   return {
     request,
