@@ -29,6 +29,59 @@ describe('the endpoint table', () => {
     names.forEach((n) => expect(request[n]).toBe(endpoints[n]));
   });
 
+  // The cloud double serves this same table, so only a written copy of the contract can catch
+  // a wrong method, path or token flag.
+  it.each([
+    ['initiateUserRegistration', 'POST', '/api/v1/users/registrations', false, true],
+    ['completeUserRegistration', 'POST', '/api/v1/users', false, false],
+    ['passwordResets', 'POST', '/api/v1/users/passwordResets', false, true],
+    ['getEulAs', 'GET', '/api/v1/users/eulas', false, false],
+    ['getCurrentUser', 'GET', '/api/v1/users/my', true, false],
+    ['updateCurrentUser', 'PATCH', '/api/v1/users/my', true, false],
+    ['getMyEulAs', 'GET', '/api/v1/users/my/eulas', true, false],
+    ['addMyEulAs', 'POST', '/api/v1/users/my/eulas', true, false],
+    ['deleteCurrentAccount', 'POST', '/api/v1/users/my/delete', true, true],
+    ['updateUserPassword', 'POST', '/api/v1/users/my/password', true, true],
+    ['getAppInstallations', 'GET', '/api/v1/users/my/appInstallations', true, false],
+    ['createOrUpdateAppInstallation', 'POST', '/api/v1/users/my/appInstallations', true, true],
+    ['deleteAppInstallation', 'DELETE', '/api/v1/users/my/appInstallations/:installationId', true, true],
+    ['sendPushNotification', 'POST', '/api/v1/users/my/notifications', true, true],
+    ['getDeviceSettings', 'GET', '/api/v1/devices/:deviceId/settings', true, false],
+    ['updateDeviceSettings', 'PATCH', '/api/v1/devices/:deviceId/settings', true, false],
+    ['getDevices', 'GET', '/api/v1/devices', true, false],
+    ['deleteDevice', 'DELETE', '/api/v1/devices/:deviceId', true, true],
+    ['sendDeviceCommand', 'POST', '/api/v1/devices/:deviceId/command', true, true],
+    ['getDeviceStatus', 'GET', '/api/v1/devices/:deviceId/status', true, false],
+    ['getPlugSessions', 'GET', '/api/v1/devices/:deviceId/plugSessions', true, false],
+    ['getPlugSessionEvents', 'GET', '/api/v1/devices/:deviceId/events', true, false],
+    ['getDeviceUsage', 'GET', '/api/v1/devices/:deviceId/usage', true, false],
+    ['getNotificationSettings', 'GET', '/api/v1/devices/:deviceId/notifications', true, false],
+    ['updateNotificationSettings', 'PATCH', '/api/v1/devices/:deviceId/notifications', true, false],
+    ['getDeviceSchedules', 'GET', '/api/v1/devices/:deviceId/schedules', true, false],
+    ['createDeviceSchedule', 'POST', '/api/v1/devices/:deviceId/schedules', true, false],
+    ['updateSchedules', 'PATCH', '/api/v1/devices/:deviceId/schedules', true, false],
+    ['updateDeviceSchedulesMode', 'PUT', '/api/v1/devices/:deviceId/schedules/mode', true, false],
+    ['convertedDeviceSchedule', 'GET', '/api/v1/devices/:deviceId/schedules/converted', true, true],
+    ['getDeviceSchedule', 'GET', '/api/v1/devices/:deviceId/schedules/:scheduleId', true, false],
+    ['deleteDeviceSchedule', 'DELETE', '/api/v1/devices/:deviceId/schedules/:scheduleId', true, true],
+    ['updateDeviceSchedule', 'PATCH', '/api/v1/devices/:deviceId/schedules/:scheduleId', true, false],
+    ['startDeviceCommissioning', 'POST', '/api/v1/deviceEnrollTokens', true, false],
+    ['getDeviceCommissioningStatus', 'GET', '/api/v1/deviceEnrollTokens/:enrollToken', true, false],
+    ['createAuthToken', 'POST', '/api/v1/tokens', false, false],
+    ['refreshAuthToken', 'POST', '/api/v1/tokens/my', true, false],
+    ['deleteAuthToken', 'DELETE', '/api/v1/tokens/my', true, true],
+    ['onMessage', 'POST', '/api/v1/webhooks', false, false],
+    ['authWebhook', 'GET', '/api/v1/webhooks', false, false],
+    ['getHealth', 'GET', '/api/v1/health', false, false],
+  ] as const)('%s is %s %s, token %p, empty 204 %p', (name, method, url, token, empty) => {
+    expect(definitions[name]).toMatchObject({
+      method,
+      url,
+      requiresAuthentication: token,
+      noContentResponseIsValid: empty,
+    });
+  });
+
   it.each(names)('%s names exactly the members its schema set has', (name) => {
     const set = schemaSets[setName(name) as keyof typeof schemaSets] as {
       request: Record<string, unknown>;
