@@ -158,6 +158,20 @@ describe('live state', () => {
     );
   });
 
+  it('refuses without failing when a held timestamp lies beyond the date range', () => {
+    const held = withState('d1', live(1e15));
+    const started = reduce(held, A.getDeviceStatusStarted('d1', 0.2));
+    const next = reduce(started, A.getDeviceStatusSucceeded('d1', live(100), 0.2));
+    expect(entry(next, 'd1')?.state?.bestGuessStateTimestamp).toBe(1e15);
+    expect(log).toHaveBeenCalledWith(
+      'Not updating device state because it is older than the current state',
+      expect.objectContaining({
+        newBestGuess: new Date(100_000).toISOString(),
+        currentBestGuess: '1000000000000000',
+      }),
+    );
+  });
+
   it('a failed fetch stores NETWORK_ERROR without a timestamp, and the next reply counts whatever its age', () => {
     const held = withState('d1', live(100));
     const failed = run(

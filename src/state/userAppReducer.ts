@@ -100,8 +100,13 @@ function withActiveStatus(state: UserAppState, deviceId: string, status: Chargin
   return { ...state, devices: { ...state.devices, active: { ...active, status } } };
 }
 
+// A timestamp outside the date range must not make the reducer throw while it only logs.
 function isoOf(epochSeconds: number | undefined): string | undefined {
-  return epochSeconds === undefined ? undefined : new Date(epochSeconds * 1000).toISOString();
+  if (epochSeconds === undefined) {
+    return undefined;
+  }
+  const date = new Date(epochSeconds * 1000);
+  return Number.isNaN(date.getTime()) ? String(epochSeconds) : date.toISOString();
 }
 
 function logRefusal(type: string, next: DeviceState, held: DeviceState): void {
