@@ -21,9 +21,95 @@ type AnyCreator = (...args: unknown[]) => { type: string; payload?: Record<strin
 const creator = (name: string): AnyCreator =>
   (A as unknown as Record<string, AnyCreator>)[name] as AnyCreator;
 
+/** Every creator and its exact type, written out: a typo on either side shows here. */
+const expectedTypes: Record<string, string> = {
+  getAllDevicesReset: 'UserAppState/GetAllDevices/Reset',
+  getAllDevicesStarted: 'UserAppState/GetAllDevices/Started',
+  getAllDevicesSucceeded: 'UserAppState/GetAllDevices/Succeeded',
+  getAllDevicesFailed: 'UserAppState/GetAllDevices/Failed',
+  commandDeviceReset: 'UserAppState/CommandDevice/Reset',
+  commandDeviceStarted: 'UserAppState/CommandDevice/Started',
+  commandDeviceSucceeded: 'UserAppState/CommandDevice/Succeeded',
+  commandDeviceFailed: 'UserAppState/CommandDevice/Failed',
+  getDeviceStatusReset: 'UserAppState/GetDeviceStatus/Reset',
+  getDeviceStatusStarted: 'UserAppState/GetDeviceStatus/Started',
+  getDeviceStatusSucceeded: 'UserAppState/GetDeviceStatus/Succeeded',
+  getDeviceStatusFailed: 'UserAppState/GetDeviceStatus/Failed',
+  deleteDeviceReset: 'UserAppState/DeleteDevice/Reset',
+  deleteDeviceStarted: 'UserAppState/DeleteDevice/Started',
+  deleteDeviceSucceeded: 'UserAppState/DeleteDevice/Succeeded',
+  deleteDeviceFailed: 'UserAppState/DeleteDevice/Failed',
+  setDeviceSettingsReset: 'UserAppState/SetDeviceSettings/Reset',
+  setDeviceSettingsStarted: 'UserAppState/SetDeviceSettings/Started',
+  setDeviceSettingsSucceeded: 'UserAppState/SetDeviceSettings/Succeeded',
+  setDeviceSettingsFailed: 'UserAppState/SetDeviceSettings/Failed',
+  getBreakerSettingsReset: 'UserAppState/GetBreakerSettings/Reset',
+  getBreakerSettingsStarted: 'UserAppState/GetBreakerSettings/Started',
+  getBreakerSettingsSucceeded: 'UserAppState/GetBreakerSettings/Succeeded',
+  getBreakerSettingsFailed: 'UserAppState/GetBreakerSettings/Failed',
+  getNotificationSettingsReset: 'UserAppState/GetNotificationSettings/Reset',
+  getNotificationSettingsStarted: 'UserAppState/GetNotificationSettings/Started',
+  getNotificationSettingsSucceeded: 'UserAppState/GetNotificationSettings/Succeeded',
+  getNotificationSettingsFailed: 'UserAppState/GetNotificationSettings/Failed',
+  setNotificationSettingsReset: 'UserAppState/SetNotificationSettings/Reset',
+  setNotificationSettingsStarted: 'UserAppState/SetNotificationSettings/Started',
+  setNotificationSettingsSucceeded: 'UserAppState/SetNotificationSettings/Succeeded',
+  setNotificationSettingsFailed: 'UserAppState/SetNotificationSettings/Failed',
+  getAllSchedulesReset: 'UserAppState/GetAllSchedules/Reset',
+  getAllSchedulesStarted: 'UserAppState/GetAllSchedules/Started',
+  getAllSchedulesSucceeded: 'UserAppState/GetAllSchedules/Succeeded',
+  getAllSchedulesFailed: 'UserAppState/GetAllSchedules/Failed',
+  updateScheduleReset: 'UserAppState/UpdateSchedule/Reset',
+  updateScheduleStarted: 'UserAppState/UpdateSchedule/Started',
+  updateScheduleSucceeded: 'UserAppState/UpdateSchedule/Succeeded',
+  updateScheduleFailed: 'UserAppState/UpdateSchedule/Failed',
+  updateSchedulesReset: 'UserAppState/UpdateSchedules/Reset',
+  updateSchedulesStarted: 'UserAppState/UpdateSchedules/Started',
+  updateSchedulesSucceeded: 'UserAppState/UpdateSchedules/Succeeded',
+  updateSchedulesFailed: 'UserAppState/UpdateSchedules/Failed',
+  removeScheduleReset: 'UserAppState/RemoveSchedule/Reset',
+  removeScheduleStarted: 'UserAppState/RemoveSchedule/Started',
+  removeScheduleSucceeded: 'UserAppState/RemoveSchedule/Succeeded',
+  removeScheduleFailed: 'UserAppState/RemoveSchedule/Failed',
+  addScheduleReset: 'UserAppState/AddSchedule/Reset',
+  addScheduleStarted: 'UserAppState/AddSchedule/Started',
+  addScheduleSucceeded: 'UserAppState/AddSchedule/Succeeded',
+  addScheduleFailed: 'UserAppState/AddSchedule/Failed',
+  setScheduleModeReset: 'UserAppState/SetScheduleMode/Reset',
+  setScheduleModeStarted: 'UserAppState/SetScheduleMode/Started',
+  setScheduleModeSucceeded: 'UserAppState/SetScheduleMode/Succeeded',
+  setScheduleModeFailed: 'UserAppState/SetScheduleMode/Failed',
+  getUserInfoReset: 'UserAppState/GetUserInfo/Reset',
+  getUserInfoStarted: 'UserAppState/GetUserInfo/Started',
+  getUserInfoSucceeded: 'UserAppState/GetUserInfo/Succeeded',
+  getUserInfoFailed: 'UserAppState/GetUserInfo/Failed',
+  setUserInfoReset: 'UserAppState/SetUserInfo/Reset',
+  setUserInfoStarted: 'UserAppState/SetUserInfo/Started',
+  setUserInfoSucceeded: 'UserAppState/SetUserInfo/Succeeded',
+  setUserInfoFailed: 'UserAppState/SetUserInfo/Failed',
+  onNotificationTokenReceived: 'UserAppState/Notifications/OnNotificationTokenReceived',
+  onNotificationReceived: 'UserAppState/Notifications/OnNotificationReceived',
+  registerToReceivePushNotifications: 'UserAppState/Notifications/RegisterToReceivePushNotifications',
+  userDeniedPushNotifications: 'UserAppState/Notifications/UserDeniedPushNotifications',
+  clearUserDeniedPushNotifications: 'UserAppState/Notifications/ClearUserDeniedPushNotifications',
+  setActiveDevice: 'UserAppState/SetActiveDevice',
+  clearAllDevicesState: 'UserAppState/GetAllDevices/ClearAllState',
+  getUnacceptedEULAsSucceeded: 'UserAppState/getUnacceptedEULAs/Succeeded',
+  getUnacceptedEULAsFailed: 'UserAppState/getUnacceptedEULAs/Failed',
+  acceptEULAsSucceeded: 'UserAppState/acceptEULAs/Succeeded',
+  acceptEULAsFailed: 'UserAppState/acceptEULAs/Failed',
+  testDeviceState: 'UserAppState/Test/ActiveDeviceState',
+};
+
 describe('UserAppStateActions', () => {
   it('holds 76 creators', () => {
     expect(Object.keys(A)).toHaveLength(76);
+  });
+
+  it('makes each action with its exact type', () => {
+    expect(Object.keys(expectedTypes)).toHaveLength(76);
+    const made = Object.keys(A).map((name) => [name, creator(name)('a', 'b', 'c').type]);
+    expect(Object.fromEntries(made)).toEqual(expectedTypes);
   });
 
   it.each(chargerAreas)('%s: types and payload order of the four phases', (area, stem, failedOrder) => {
@@ -122,6 +208,14 @@ describe('UserAppStateActions', () => {
       type: 'UserAppState/GetUserInfo/Failed',
       payload: { errorMessage: 'x', transitId: 0.2 },
     });
+    expect(Object.entries(A.getUserInfoSucceeded({ id: 'u' } as never, 0.2).payload)).toEqual([
+      ['userInfo', { id: 'u' }],
+      ['transitId', 0.2],
+    ]);
+    expect(Object.entries(A.getAllDevicesFailed('x', 0.2).payload)).toEqual([
+      ['errorMessage', 'x'],
+      ['transitId', 0.2],
+    ]);
     expect(A.setUserInfoSucceeded(0.3)).toEqual({
       type: 'UserAppState/SetUserInfo/Succeeded',
       payload: { transitId: 0.3 },
