@@ -91,6 +91,37 @@ describe('cloud double', () => {
     expect((await fetch(`${cloud.url}/api/v1/health`)).status).toBe(200);
   });
 
+  it('changes only the profile members of the user, and keeps schedule ids its own', async () => {
+    const auth = { Authorization: `Bearer ${await login()}` };
+    const patch = (path: string, body: unknown) =>
+      fetch(`${cloud.url}${path}`, {
+        method: 'PATCH',
+        headers: { 'Content-Type': 'application/json', ...auth },
+        body: JSON.stringify(body),
+      });
+    const profile = await patch('/api/v1/users/my', {
+      firstName: 'Dee',
+      password: 'taken-over',
+      email: 'x@y',
+    });
+    expect(await profile.json()).toMatchObject({ email: DEMO_EMAIL, firstName: 'Dee' });
+    expect((await post('/api/v1/tokens', { email: DEMO_EMAIL, password: PASSWORD })).status).toBe(200);
+
+    const schedules = '/api/v1/devices/dev-garage/schedules';
+    const existing = cloud.world.chargers.get('dev-garage')!.schedules.schedules[0]!.id;
+    const made = await post(schedules, { id: existing, days: [], startTime: '0100', endTime: '0200' }, auth);
+    expect(((await made.json()) as { id: string }).id).not.toBe(existing);
+    const renamed = await patch(`${schedules}/${existing}`, { id: 'other', label: 'Renamed' });
+    expect(await renamed.json()).toMatchObject({ id: existing, label: 'Renamed' });
+  });
+
+  it('answers a path that is not valid percent-encoding with 400', async () => {
+    const res = await fetch(`${cloud.url}/api/v1/devices/%E0%A4%A/status`, {
+      headers: { Authorization: `Bearer ${await login()}` },
+    });
+    expect(res.status).toBe(400);
+  });
+
   it('registers a new user with the code it “e-mails”', async () => {
     const email = 'new@voltmate.example';
     expect((await post('/api/v1/users/registrations', { email, eulaNames: ['vovivedoror'] })).status).toBe(

@@ -274,7 +274,13 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       return;
     }
 
-    const path = Object.fromEntries(route.params.map((p, i) => [p, decodeURIComponent(values[i] ?? '')]));
+    let path: Record<string, string>;
+    try {
+      path = Object.fromEntries(route.params.map((p, i) => [p, decodeURIComponent(values[i] ?? '')]));
+    } catch {
+      send(res, error(400, 'Invalid request path'));
+      return;
+    }
     const query = coerceQuery(definition.schema.requestQueryParams, url.searchParams);
     let body: unknown = {};
     if (rawBody) {
@@ -468,7 +474,15 @@ function makeHandlers(
     getEulAs: () => ok(world.eulas),
     getCurrentUser: ({ user }) => ok(userDto(user!)),
     updateCurrentUser: ({ user, body }) => {
-      Object.assign(user!, body as object);
+      // Only the profile members: extra members pass the schema but must not reach the
+      // password, e-mail address or id.
+      const { firstName, lastName, language } = body as Record<string, unknown>;
+      Object.assign(
+        user!,
+        Object.fromEntries(
+          Object.entries({ firstName, lastName, language }).filter(([, v]) => typeof v === 'string'),
+        ),
+      );
       return ok(userDto(user!));
     },
     getMyEulAs: ({ user }) => ok(eulasFor(user!)),
@@ -553,11 +567,11 @@ function makeHandlers(
     createDeviceSchedule: withCharger((c, { body }) => {
       const b = body as Record<string, unknown>;
       const schedule = {
-        id: randomUUID(),
         mode: 'custom',
         label: '',
         isEnabled: true,
         ...b,
+        id: randomUUID(),
       } as (typeof c.schedules.schedules)[number];
       c.schedules.schedules.push(schedule);
       return ok(schedule);
@@ -586,7 +600,8 @@ function makeHandlers(
     updateDeviceSchedule: withCharger((c, { path, body }) => {
       const i = c.schedules.schedules.findIndex((s) => s.id === path.scheduleId);
       if (i < 0) return error(404, 'Schedule not found');
-      c.schedules.schedules[i] = applyLimits(c.schedules.schedules[i]!, body as Record<string, unknown>);
+      const current = c.schedules.schedules[i]!;
+      c.schedules.schedules[i] = { ...applyLimits(current, body as Record<string, unknown>), id: current.id };
       return ok(c.schedules.schedules[i]);
     }),
     startDeviceCommissioning: ({ user, body }) => {
