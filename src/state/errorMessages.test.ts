@@ -79,6 +79,24 @@ describe('getDisplayErrorMessage', () => {
     }
   });
 
+  it('translates its own texts, filling the status, but never the server text', async () => {
+    const before = appI18n.language;
+    await appI18n.changeLanguage('fr');
+    try {
+      expect(getDisplayErrorMessage(server5xx(503))).toBe(
+        'Désolé, un problème est survenu lors de la communication avec votre chargeur. (503)',
+      );
+      expect(getDisplayErrorMessage(new Error('plain'))).toBe(
+        'Désolé, une erreur inattendue s’est produite. Veuillez réessayer.',
+      );
+      expect(getDisplayErrorMessage(non200(404, { error: { message: 'Not found here' } }))).toBe(
+        'Not found here',
+      );
+    } finally {
+      await appI18n.changeLanguage(before);
+    }
+  });
+
   it('never fails, even on an error body that is not a record', () => {
     expect(getDisplayErrorMessage(non200(400, null))).toBe(GENERIC);
     expect(getDisplayErrorMessage(non200(400, { validations: [null], error: {} }))).toBe(GENERIC);
