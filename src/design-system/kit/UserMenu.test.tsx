@@ -1,0 +1,68 @@
+import React from 'react';
+import { View } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Avatar } from 'react-native-paper';
+import { blue } from '../../app/theme';
+import { BottomSheet } from './BottomSheet';
+import { UserMenu } from './UserMenu';
+import { renderKit, styleOf } from './kitTestUtils';
+
+const avatar = <Avatar.Text label="JD" />;
+
+describe('UserMenu', () => {
+  it('ignores avatar presses without menu items', () => {
+    renderKit(<UserMenu avatar={avatar} menuTitle="Jane Doe" />);
+    fireEvent.press(screen.getByTestId('avatar'));
+    expect(screen.queryByText('Jane Doe')).toBeNull();
+  });
+
+  it('opens on the avatar, closes on a row and then runs its handler', () => {
+    const onLogout = jest.fn();
+    renderKit(
+      <UserMenu
+        avatar={avatar}
+        menuTitle="Jane Doe"
+        menuSubtitle="jane@example.com"
+        menuItems={[{ title: 'Log Out', onPress: onLogout }, { title: 'Settings' }]}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('avatar'));
+    expect(screen.getByText('Jane Doe')).toBeTruthy();
+    expect(screen.getByText('Log Out')).toHaveStyle({ fontSize: 16, fontFamily: 'OpenSans-Regular' });
+    fireEvent.press(screen.getByTestId('list-item-log-out'));
+    expect(onLogout).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Log Out')).toBeNull();
+
+    // A row without a handler still closes the menu.
+    fireEvent.press(screen.getByTestId('avatar'));
+    fireEvent.press(screen.getByTestId('list-item-settings'));
+    expect(screen.queryByText('Settings')).toBeNull();
+  });
+
+  it('shows no header row without a title', () => {
+    renderKit(<UserMenu avatar={avatar} menuItems={[{ title: 'Settings' }]} />);
+    fireEvent.press(screen.getByTestId('avatar'));
+    expect(screen.getAllByTestId(/^list-item-/)).toHaveLength(1);
+  });
+
+  it('scales an avatar without a size by the font scale', () => {
+    const Plain = (props: { size?: number }) => <View testID="plain" {...props} />;
+    renderKit(<UserMenu avatar={<Plain />} />, { fontScale: 1.3 });
+    expect(screen.getByTestId('plain').props.size).toBeCloseTo(52);
+  });
+});
+
+describe('BottomSheet', () => {
+  it('takes the surface colour and reports backdrop presses', () => {
+    const onClose = jest.fn();
+    renderKit(
+      <BottomSheet show onClose={onClose}>
+        <View testID="inside" />
+      </BottomSheet>,
+    );
+    expect(styleOf(screen.getByTestId('inside').parent).backgroundColor).toBe(blue.colors.surface);
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('inside')).toBeTruthy();
+  });
+});
