@@ -145,8 +145,10 @@ beforeAll(async () => {
   session = await startCloudSession({}, { retryDelayMs: 20, turnPollMs: 10 });
 });
 
+// The test stops the cloud itself to count what is left open; this covers a run that fails first.
 afterAll(async () => {
   process.off('unhandledRejection', onUnhandled);
+  await session?.stop();
 });
 
 const countOf = (types: string[]): number =>

@@ -56,6 +56,7 @@ export async function startCloudSession(
     trackMetric: (n, v, p) => (logger.trackMetric(n, v, p), network.trackMetric(n, v, p)),
   };
 
+  let stopped = false;
   return {
     cloud,
     logger,
@@ -81,7 +82,10 @@ export async function startCloudSession(
       );
       return `${logger.dump()}\n${records}`;
     },
+    // Safe to call twice: a test that stops the cloud itself still has its afterAll stop it.
     async stop() {
+      if (stopped) return;
+      stopped = true;
       await cloud.close();
       config.apiUrl = saved.apiUrl;
       appState.logger = saved.logger;
