@@ -100,6 +100,40 @@ describe('FebreezeService', () => {
     expect(service.isRunning).toBe(true);
   });
 
+  it('does not refresh a check removed while it was being asked', async () => {
+    const { service } = setup();
+    let answer: (ok: boolean) => void = () => undefined;
+    const c = check({
+      lastUpdatedTime: () => 0,
+      shouldCheck: () => new Promise<boolean>((resolve) => (answer = resolve)),
+    });
+    const id = service.addCheck(c, true);
+    await at(2_000);
+    service.clearCheck(id);
+    answer(true);
+    await at(3_000);
+    expect(c.freshen).not.toHaveBeenCalled();
+  });
+
+  it('logs a failing check or refresh and keeps ticking', async () => {
+    const { service } = setup();
+    const error = jest.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
+    const broken = check({ name: 'Broken', shouldCheck: () => Promise.reject(new Error('no')) });
+    const failing = check({
+      name: 'Failing',
+      lastUpdatedTime: () => 0,
+      freshen: jest.fn(() => Promise.reject(new Error('offline'))),
+    });
+    service.addCheck(broken, true);
+    service.addCheck(failing, true);
+    await at(4_000);
+    expect(failing.freshen).toHaveBeenCalledTimes(1);
+    const messages = error.mock.calls.map(([m]) => m);
+    expect(messages.filter((m) => m.startsWith('Stale check failed - Broken'))).toHaveLength(2);
+    expect(messages.filter((m) => m.startsWith('Stale refresh failed - Failing'))).toHaveLength(1);
+    error.mockRestore();
+  });
+
   it('never looks at a check when switched off, yet still hands out ids', async () => {
     const { service } = setup(true);
     const c = check({ lastUpdatedTime: jest.fn(() => 0) });

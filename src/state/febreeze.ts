@@ -92,14 +92,21 @@ export class FebreezeService {
     const now = this.env.now();
     for (const task of this.tasks.values()) {
       if (task.ignoreUntilTime === undefined || task.ignoreUntilTime < now) {
-        void this.look(task, now);
+        this.look(task, now).catch((err: unknown) => {
+          this.env.logger.error(`Stale check failed - ${task.data.name} - ${task.id}`, err);
+        });
       }
     }
   }
 
   private async look(task: FebreezeTask, now: number): Promise<void> {
     const check = task.data;
-    if (!(await check.shouldCheck())) {
+    const allowed = await check.shouldCheck();
+    // Removed while it was being asked (its owner is gone): no refresh for it any more.
+    if (this.tasks.get(task.id) !== task) {
+      return;
+    }
+    if (!allowed) {
       this.trace('Check skipped', { name: check.name, id: task.id });
       return;
     }
@@ -113,7 +120,10 @@ export class FebreezeService {
       task.ignoreUntilTime = now + check.msBeforeStale;
       this.trace('Freshening', { name: check.name, id: task.id, age });
       this.env.defer(() => {
-        check.freshen();
+        // Not awaited; a failure the refresh did not handle is logged, not left unhandled.
+        void (async () => check.freshen())().catch((err: unknown) => {
+          this.env.logger.error(`Stale refresh failed - ${check.name} - ${task.id}`, err);
+        });
       });
     }
   }
