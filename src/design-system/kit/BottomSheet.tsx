@@ -30,7 +30,10 @@ export function BottomSheet({
     >
       <Pressable testID="bottom-sheet-backdrop" style={base.backdrop} onPress={onClose} />
       <View pointerEvents="box-none" style={[base.content, styles.root]}>
-        <SafeAreaView style={[{ backgroundColor: backgroundColor ?? colors.surface }, styles.background]}>
+        <SafeAreaView
+          testID="bottom-sheet"
+          style={[{ backgroundColor: backgroundColor ?? colors.surface }, styles.background]}
+        >
           {children}
         </SafeAreaView>
       </View>

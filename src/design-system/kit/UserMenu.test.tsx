@@ -60,7 +60,7 @@ describe('BottomSheet', () => {
         <View testID="inside" />
       </BottomSheet>,
     );
-    expect(styleOf(screen.getByTestId('inside').parent).backgroundColor).toBe(blue.colors.surface);
+    expect(styleOf(screen.getByTestId('bottom-sheet')).backgroundColor).toBe(blue.colors.surface);
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('inside')).toBeTruthy();
