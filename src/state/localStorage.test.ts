@@ -325,4 +325,12 @@ describe('clearStorage', () => {
     expect(warning?.message).toBe('[[App][LocalStorage]] Sec Storage Clear failure');
     expect(warning?.properties.error).toContain('"code": "EBUSY"');
   });
+
+  it('still completes when the failure cannot be written as JSON', async () => {
+    const { store, storage } = setup();
+    const cyclic: Record<string, unknown> = { code: 'EBUSY' };
+    cyclic.self = cyclic;
+    store.failClear(cyclic);
+    await expect(storage.clearStorage()).resolves.toBeUndefined();
+  });
 });

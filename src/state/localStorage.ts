@@ -125,6 +125,15 @@ function tokenJson(t: TokenData): string {
   });
 }
 
+/** A failure that JSON cannot take (a cycle, a bigint) must not turn a warning into a throw. */
+function jsonOfFailure(err: unknown): string {
+  try {
+    return JSON.stringify(err, null, 4);
+  } catch {
+    return String(err);
+  }
+}
+
 export function createLocalStorage(deps: LocalStorageDeps = {}): LocalStorageApi {
   const store = withMissingKeyRemovalAllowed(deps.store ?? secureStore);
   const appState = deps.appState ?? appStateSource;
@@ -331,7 +340,7 @@ export function createLocalStorage(deps: LocalStorageDeps = {}): LocalStorageApi
         await store.clear();
         logger.verbose('Sec Storage Clear', TAGS);
       } catch (err) {
-        logger.warn('Sec Storage Clear failure', { error: JSON.stringify(err, null, 4), ...TAGS });
+        logger.warn('Sec Storage Clear failure', { error: jsonOfFailure(err), ...TAGS });
       }
     },
   };
