@@ -5,6 +5,7 @@
  * the store stay pending and are flushed, in order, with the next write or removal.
  */
 import moment from 'moment';
+import { isPlainObject } from '../app/guards';
 import { Logger } from '../app/logger';
 import { appStateSource, type AppStateSource } from '../platform/appState';
 import { NOT_FOUND_CODE, secureStore, type SecureStore } from '../platform/secureStore';
@@ -107,11 +108,7 @@ function parseTime(value: unknown): Date | undefined {
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
 
-function asObject(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
+const asObject = (value: unknown): Record<string, unknown> => (isPlainObject(value) ? value : {});
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
