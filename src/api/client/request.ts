@@ -5,6 +5,7 @@
  * member and validates the answer.
  */
 import { registry, type BaseRegistryError, type RegistryErrorSubKindName } from '../../app/errors';
+import { isPlainObject } from '../../app/guards';
 import type { SchemaName } from '../schemas/registry';
 import { isValid, validator, type ValidationResult } from '../validators';
 import type { AuthHelper } from './authHelper';
@@ -93,18 +94,11 @@ function dotSegmentReasons(pathParams: ParamRecord): string[] {
     .map(([name]) => `/${name} must not be a dot segment`);
 }
 
-function asRecord(value: unknown): ParamRecord | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as ParamRecord)
-    : undefined;
-}
-
 /** A body that is a record whose one member is `data` stands for that member. */
 function unwrap(body: unknown): unknown {
-  const record = asRecord(body);
-  if (record) {
-    const keys = Object.keys(record);
-    if (keys.length === 1 && keys[0] === 'data') return record.data;
+  if (isPlainObject(body)) {
+    const keys = Object.keys(body);
+    if (keys.length === 1 && keys[0] === 'data') return body.data;
   }
   return body;
 }
@@ -279,7 +273,10 @@ export function createHelpers(transport: HttpRequestApi = HttpRequest) {
             .withMetadata({ response: normalised });
         }
         const info = (normalised.validations ?? [])
-          .map((v) => `${asRecord(v)?.message} : ${asRecord(v)?.propertyName}`)
+          .map((v) => {
+            const item: Record<string, unknown> = isPlainObject(v) ? v : {};
+            return `${String(item.message)} : ${String(item.propertyName)}`;
+          })
           .join(', ');
         throw responseError('NON200')
           .formatMessage(status, message, info)
