@@ -5,32 +5,11 @@ import { english, french, spanish } from '.';
 const root = join(__dirname, '../../..');
 const sourceDirs = ['src', 'login-workflow/src'];
 
-const DATE_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sun',
-  'Mon',
-]
-  .concat(['Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'January', 'February', 'March', 'April', 'May', 'June', 'July'])
-  .concat([
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'Jun',
-    'Jul',
-  ])
-  .concat(['Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+const DATE_NAMES = (
+  'Sunday Monday Tuesday Wednesday Thursday Friday Saturday Sun Mon Tue Wed Thu Fri Sat ' +
+  'January February March April May June July August September October November December ' +
+  'Jan Feb Mar Apr Jun Jul Aug Sep Oct Nov Dec'
+).split(' ');
 const UNITS = ['$', 'A', 'kWh', 'kg', 'g', 'h', 'm', 'mA', 'g CO2', 'kg CO2'];
 
 // A translation call with a literal text: t('…'), appI18n.t("…"), i18n.t(`…`) without ${}.
@@ -118,6 +97,10 @@ describe('the catalogues', () => {
       return found;
     });
     expect(faults).toEqual([]);
+  });
+
+  it('keep the empty row empty in every language', () => {
+    expect([english, french, spanish].map((c) => c.translation[''])).toEqual(['', '', '']);
   });
 
   it('use the same unit texts in every language', () => {

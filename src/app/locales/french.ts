@@ -121,8 +121,8 @@ export const french: Catalogue = {
     to: 'à',
     'The server returned unexpected data.': 'Le serveur a renvoyé des données inattendues.',
     'Sorry, there was an error loading your chargers.':
-      'Désolé, une erreur s’est produite lors du chargement de vos chargeurs.',
-    'could not load chargers': 'impossible de charger les chargeurs',
+      'Désolé, une erreur s’est produite lors de la récupération de vos chargeurs.',
+    'could not load chargers': 'impossible de récupérer les chargeurs',
     'Charging Status': 'État de la charge',
     'Charging Error': 'Erreur de charge',
     'No Internet': 'Pas d’Internet',
@@ -143,7 +143,8 @@ export const french: Catalogue = {
       'Un problème empêche la communication avec votre Sparvel VE.\n\nVotre chargeur ne peut pas accéder à Internet. Cela peut arriver lorsque vos identifiants Wi-Fi ont changé ou que votre accès Internet local est interrompu.',
     'Your charger is communicating with your EV and will begin charging once your EV requests power.\n\nA fully charged vehicle or a schedule set in your vehicle may prevent charging. If there is no activity from your vehicle after a few minutes, the app assumes that your vehicle is fully charged.':
       'Votre chargeur communique avec votre VE et commencera la charge dès que votre VE demandera du courant.\n\nUn véhicule entièrement chargé ou un horaire réglé dans votre véhicule peut empêcher la charge. Sans activité de votre véhicule après quelques minutes, l’application considère que votre véhicule est entièrement chargé.',
-    'Times are shown in {{displayTimeZone}}': 'Les heures sont affichées selon {{displayTimeZone}}',
+    'Times are shown in {{displayTimeZone}}':
+      'Les heures sont affichées dans le fuseau horaire {{displayTimeZone}}',
     '{{deviceName}} Error': 'Erreur de {{deviceName}}',
     'Failed to start charging.\n{{errorMessage}}': 'Échec du démarrage de la charge.\n{{errorMessage}}',
     'Failed to stop charging.\n{{errorMessage}}': 'Échec de l’arrêt de la charge.\n{{errorMessage}}',
@@ -454,7 +455,7 @@ export const french: Catalogue = {
     'See More': 'Voir plus',
     // Fatal error alert
     'Unexpected error occurred': 'Une erreur inattendue s’est produite',
-    'Error: Fatal:': 'Erreur : Fatale :',
+    'Error: Fatal:': 'Erreur fatale :',
     'We will need to restart the app.': 'Nous devons redémarrer l’application.',
     Restart: 'Redémarrer',
     // Error-message table

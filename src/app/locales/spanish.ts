@@ -114,7 +114,7 @@ export const spanish: Catalogue = {
     'until {{chargeEndTime}} or full': 'hasta las {{chargeEndTime}} o completar la carga',
     '{{energyAmountAdded}} kWh was added': 'se añadieron {{energyAmountAdded}} kWh',
     'problem charging vehicle': 'problema al cargar el vehículo',
-    'problem reaching charger': 'problema al contactar el cargador',
+    'problem reaching charger': 'problema al comunicarse con el cargador',
     'please check your connection': 'revise su conexión',
     "can't connect to charger": 'no se puede conectar con el cargador',
     next: 'próximo',
@@ -122,8 +122,8 @@ export const spanish: Catalogue = {
     to: 'a',
     'The server returned unexpected data.': 'El servidor devolvió datos inesperados.',
     'Sorry, there was an error loading your chargers.':
-      'Lo sentimos, se produjo un error al cargar sus cargadores.',
-    'could not load chargers': 'no se pudieron cargar los cargadores',
+      'Lo sentimos, se produjo un error al obtener sus cargadores.',
+    'could not load chargers': 'no se pudieron obtener los cargadores',
     'Charging Status': 'Estado de carga',
     'Charging Error': 'Error de carga',
     'No Internet': 'Sin internet',
@@ -455,7 +455,7 @@ export const spanish: Catalogue = {
     'See More': 'Ver más',
     // Fatal error alert
     'Unexpected error occurred': 'Se produjo un error inesperado',
-    'Error: Fatal:': 'Error: Fatal:',
+    'Error: Fatal:': 'Error fatal:',
     'We will need to restart the app.': 'Tendremos que reiniciar la aplicación.',
     Restart: 'Reiniciar',
     // Error-message table
