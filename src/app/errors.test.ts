@@ -184,4 +184,11 @@ describe('fillTemplate', () => {
     expect(fillTemplate('(%s) and (%s)', ['%s'])).toBe('(%s) and (%s)');
     expect(fillTemplate('a %s b %s', [1, 'two', 'extra'])).toBe('a 1 b two');
   });
+
+  it('does not throw for a value without a text form', () => {
+    const err = registry.newError('API_RESPONSE_ERROR', 'SERVER5XX');
+    expect(err.formatMessage(503, Object.create(null)).message).toBe(
+      'The server encountered an error: (503) - Message: ([object Object])',
+    );
+  });
 });

@@ -4,6 +4,8 @@
  * sub-code, status code, cause and metadata.
  */
 
+import { asText } from './guards';
+
 export type RegistryErrorLevel = 'Error' | 'Information' | 'Warning';
 
 const identity = <T>(value: T): T => value;
@@ -151,7 +153,7 @@ export function fillTemplate(template: string, values: readonly unknown[]): stri
   const pieces = template.split('%s');
   let out = pieces[0] ?? '';
   for (let i = 1; i < pieces.length; i += 1) {
-    out += (i - 1 < values.length ? String(values[i - 1]) : '%s') + (pieces[i] ?? '');
+    out += (i - 1 < values.length ? asText(values[i - 1]) : '%s') + (pieces[i] ?? '');
   }
   return out;
 }
