@@ -13,6 +13,7 @@ import { getSchema } from '../../src/api/schemas/registry';
 import type { AppDto } from '../../src/api/types';
 import { isValid, validator } from '../../src/api/validators';
 import { createWorld, DEV_DEFAULT_PASSWORD, type CloudUser, type World } from './world';
+import { createPushHub, type PushMessage } from './pushEvents';
 
 export interface Faults {
   /** Milliseconds before each API answer. */
@@ -63,6 +64,8 @@ export interface Cloud {
   world: World;
   /** API requests served, by endpoint name. */
   hits: Map<string, number>;
+  /** Sends one message to every browser listening on /__push/events; gives how many listened. */
+  push(message: PushMessage): number;
 }
 
 interface Answer {
@@ -157,9 +160,10 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
   const sockets = new Set<Socket>();
   const pending = new Set<ServerResponse>();
   const claimDelayMs = options.claimDelayMs ?? 1000;
+  const pushHub = createPushHub();
   let baseUrl = '';
 
-  const handlers = makeHandlers(world, () => baseUrl, claimDelayMs, now);
+  const handlers = makeHandlers(world, () => baseUrl, claimDelayMs, now, pushHub.broadcast);
 
   function cors(req: IncomingMessage, res: ServerResponse): void {
     const origin = req.headers.origin;
@@ -321,6 +325,7 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
       res.writeHead(204).end();
       return;
     }
+    if (pushHub.serve(req, res, url.pathname, () => readBody(req))) return;
     const route =
       url.pathname === '/__faults' || url.pathname === '/__outbox'
         ? control(req, res, url.pathname)
@@ -356,8 +361,10 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
     faults,
     world,
     hits,
+    push: pushHub.broadcast,
     close: () =>
       new Promise<void>((resolve) => {
+        pushHub.close();
         pending.forEach((res) => res.destroy());
         sockets.forEach((socket) => socket.destroy());
         server.close(() => resolve());
@@ -381,6 +388,7 @@ function makeHandlers(
   baseUrl: () => string,
   claimDelayMs: number,
   now: () => number,
+  push: (message: PushMessage) => void,
 ): Record<EndpointName, Handler> {
   const iso = (ms: number): string => new Date(ms).toISOString();
   const userDto = (u: CloudUser) => ({
@@ -538,6 +546,14 @@ function makeHandlers(
         lastHeardAt: iso(now()),
       };
       c.device.status = c.status.status;
+      // As the cloud does, tell the owner's phones the charger's new status.
+      push({
+        deviceId: c.device.id,
+        raw: JSON.stringify(c.status),
+        deviceStatus: c.status.status,
+        event: start ? 'start' : 'stop',
+        notificationId: randomUUID(),
+      });
       return ok();
     }),
     getDeviceStatus: withCharger((c) => ok(c.status)),
