@@ -65,6 +65,18 @@ describe('device instance id', () => {
     expect(randomInstanceId()).not.toBe(id);
   });
 
+  it('is still a version 4 id on a runtime without Web Crypto', () => {
+    const real = globalThis.crypto;
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      expect(randomInstanceId()).toMatch(
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+      );
+    } finally {
+      Object.defineProperty(globalThis, 'crypto', { value: real, configurable: true });
+    }
+  });
+
   it('is made from random bytes where randomUUID is missing (pages served without TLS)', () => {
     const real = globalThis.crypto;
     const getRandomValues = (bytes: Uint8Array) => bytes.fill(0xff);

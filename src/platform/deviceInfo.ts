@@ -72,9 +72,15 @@ export function buildFacts(): BuildFacts {
 
 /** A random RFC 4122 version 4 id. */
 export function randomInstanceId(): string {
-  const c = globalThis.crypto;
+  const c = globalThis.crypto as Crypto | undefined;
   if (typeof c?.randomUUID === 'function') return c.randomUUID();
-  const bytes = c.getRandomValues(new Uint8Array(16));
+  const bytes = new Uint8Array(16);
+  if (typeof c?.getRandomValues === 'function') {
+    c.getRandomValues(bytes);
+  } else {
+    // Phone runtimes may lack Web Crypto; the id only tells installations apart, it guards nothing.
+    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  }
   bytes[6] = (bytes[6]! & 0x0f) | 0x40;
   bytes[8] = (bytes[8]! & 0x3f) | 0x80;
   const hex = [...bytes].map((b) => b.toString(16).padStart(2, '0')).join('');
