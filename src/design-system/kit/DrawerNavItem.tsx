@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { I18nManager, View, type StyleProp, type ViewStyle } from 'react-native';
-import Collapsible from 'react-native-collapsible';
+import { Collapsible } from './Collapsible';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { darkBlack } from '../../app/theme/colors';

@@ -148,7 +148,9 @@ export function HeaderContent({
 
   return (
     <Animated.View style={[container, styles.root]}>
-      <Animated.View style={{ flex: 0, justifyContent: 'center' }}>{children}</Animated.View>
+      <Animated.View style={{ flexGrow: 0, flexShrink: 0, justifyContent: 'center' }}>
+        {children}
+      </Animated.View>
     </Animated.View>
   );
 }
