@@ -1,7 +1,11 @@
 import React from 'react';
+import { Appearance, StatusBar, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import moment from 'moment';
 import { LocalStorage } from '../state/localStorage';
 import { App } from './App';
+import { blue, blueDark } from './theme';
+import { black } from './theme/colors';
 
 describe('App start-up gate', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -29,5 +33,38 @@ describe('App start-up gate', () => {
     fireEvent.press(screen.getByTestId('onboarding-button-3'));
     expect(await screen.findByTestId('signed-in-root')).toBeTruthy();
     expect(save).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('App look', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['dark', blueDark.colors.surface, black[800]],
+    ['light', blue.colors.surface, blue.colors.primary],
+  ] as const)('on a %s phone shows the matching start-up view and status bar', (scheme, surface, bar) => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
+    jest.spyOn(LocalStorage, 'isDoneOnboarding').mockReturnValue(new Promise(() => undefined));
+    render(<App />);
+    expect(StyleSheet.flatten(screen.getByTestId('startup-view').props.style)).toMatchObject({
+      backgroundColor: surface,
+    });
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ animated: true, backgroundColor: bar });
+  });
+});
+
+describe('date texts', () => {
+  it('follow the device language', () => {
+    expect(moment.locale()).toBe('en');
+    let locale: string | undefined;
+    jest.isolateModules(() => {
+      require('../platform/locale').setPhoneLocaleReader(() => ({
+        kind: 'settings',
+        settings: { AppleLocale: 'fr_FR' },
+      }));
+      require('./App');
+      locale = require('moment').locale();
+    });
+    expect(locale).toBe('fr');
   });
 });

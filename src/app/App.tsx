@@ -1,16 +1,24 @@
 import React, { useEffect, useState } from 'react';
-import { AppState, StatusBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { Appearance, LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import moment from 'moment';
+import 'moment/locale/fr';
+import 'moment/locale/es';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { appStateSource } from '../platform/appState';
 import { LocalStorage } from '../state/localStorage';
 import { syncAppStateStatus } from './appLifecycle';
-import { APP_NAMESPACE, appI18n } from './i18n';
+import { APP_NAMESPACE, appI18n, deviceLanguage } from './i18n';
 import { OnboardingPager } from './onboarding/OnboardingPager';
 import { blue, blueDark } from './theme';
 import { black } from './theme/colors';
 import { startUp } from './startUp';
+
+// Each locale import also selects itself, so the UI language is chosen after them.
+moment.locale(deviceLanguage);
+LogBox.ignoreAllLogs();
 
 type OnboardingFlag = 'pending' | boolean;
 
@@ -38,18 +46,19 @@ function useOnboardingFlag(): [OnboardingFlag, () => void] {
 }
 
 export function App(): React.JSX.Element {
-  syncAppStateStatus(AppState.currentState);
+  syncAppStateStatus(appStateSource.currentState);
   useEffect(() => {
     const subscription = startUp();
     return () => subscription.remove();
   }, []);
-  const dark = useColorScheme() === 'dark';
+  // Read on each render, not followed: a change of scheme shows at the next render.
+  const dark = Appearance.getColorScheme() === 'dark';
   const theme = dark ? blueDark : blue;
   const [onboarded, finishOnboarding] = useOnboardingFlag();
 
   let content: React.JSX.Element;
   if (onboarded === 'pending') {
-    content = <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} />;
+    content = <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} testID="startup-view" />;
   } else if (!onboarded) {
     content = <OnboardingPager onDoneOnboarding={finishOnboarding} />;
   } else {
