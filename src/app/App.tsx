@@ -57,14 +57,21 @@ export function App(): React.JSX.Element {
   const [onboarded, finishOnboarding] = useOnboardingFlag();
 
   let content: React.JSX.Element;
-  if (onboarded === 'pending') {
-    content = <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} testID="startup-view" />;
-  } else if (!onboarded) {
-    content = <OnboardingPager onDoneOnboarding={finishOnboarding} />;
-  } else {
-    // The signed-in tree mounts here once the account workflow and the screens exist.
+  if (onboarded === true) {
+    // The signed-in tree mounts here once the account workflow and the screens exist. It places
+    // the app's translation provider itself, below the workflow, whose screens use their own texts.
     content = (
       <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="signed-in-root" />
+    );
+  } else {
+    content = (
+      <I18nextProvider i18n={appI18n} defaultNS={APP_NAMESPACE}>
+        {onboarded === 'pending' ? (
+          <View style={[styles.fill, { backgroundColor: theme.colors.surface }]} testID="startup-view" />
+        ) : (
+          <OnboardingPager onDoneOnboarding={finishOnboarding} />
+        )}
+      </I18nextProvider>
     );
   }
 
@@ -73,11 +80,9 @@ export function App(): React.JSX.Element {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <PaperProvider theme={theme}>
           <StatusBar animated backgroundColor={dark ? black[800] : blue.colors.primary} />
-          <I18nextProvider i18n={appI18n} defaultNS={APP_NAMESPACE}>
-            <View style={styles.fill} testID="app-root">
-              {content}
-            </View>
-          </I18nextProvider>
+          <View style={styles.fill} testID="app-root">
+            {content}
+          </View>
         </PaperProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
