@@ -24,6 +24,39 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByTestId('onboarding-pager')).toHaveCount(0);
     });
 
+    test('stays on its page under a swipe, a sideways scroll or the Tab key', async ({ page }) => {
+      await page.goto('/');
+      const pager = page.getByTestId('onboarding-pager');
+      await expect(page.getByTestId('onboarding-button-1')).toBeInViewport();
+      const box = (await pager.boundingBox())!;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.synthesizeScrollGesture', {
+        ...centre,
+        xDistance: -box.width,
+        gestureSourceType: 'touch',
+        speed: 2000,
+      });
+      await page.mouse.move(centre.x, centre.y);
+      await page.mouse.wheel(box.width, 0);
+      // Tab must not reach the buttons of the pages to come.
+      for (let i = 0; i < 6; i++) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+        expect(focused).not.toMatch(/onboarding-button-[23]/);
+      }
+      await page.waitForTimeout(400);
+      await expect(page.getByText('Welcome', { exact: true })).toBeInViewport();
+      await expect(page.getByText('Features', { exact: true })).not.toBeInViewport();
+
+      await page.getByTestId('onboarding-button-1').click();
+      await expect(page.getByText('Features', { exact: true })).toBeInViewport();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      await page.waitForTimeout(400);
+      await expect(page.getByText('Features', { exact: true })).toBeInViewport();
+    });
+
     test('shows its texts in Open Sans and the icons in their fonts', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByTestId('onboarding-button-1')).toBeInViewport();

@@ -19,6 +19,8 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const page = useRef(initialPage);
+  // Mirrors `page` for rendering: only the shown page may take focus.
+  const [shown, setShown] = useState(initialPage);
   // The page a programmatic scroll is heading for; its passing offsets are not swipes.
   const heading = useRef<number | null>(null);
   const pages = React.Children.toArray(children);
@@ -27,6 +29,7 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
     (position: number) => {
       if (position === page.current) return;
       page.current = position;
+      setShown(position);
       onPageSelected?.({ nativeEvent: { position } });
     },
     [onPageSelected],
@@ -81,7 +84,9 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
       >
         {width > 0 &&
           pages.map((child, i) => (
-            <View key={i} style={{ width, height: '100%' }}>
+            // Off-screen pages are inert: Tab would otherwise focus their controls and scroll
+            // the pager to them, moving a pager that the user may not swipe.
+            <View key={i} style={{ width, height: '100%' }} {...({ inert: i !== shown } as object)}>
               {child}
             </View>
           ))}
