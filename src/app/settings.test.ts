@@ -6,6 +6,7 @@ describe('settingsFrom', () => {
       envName: 'Prod',
       telemetryKey: '',
       deepLinkUrl: 'https://app.voltmate.example',
+      pushEventsUrl: '',
     });
     expect(defaultBuildSettings.telemetryKey).toBe('');
   });
@@ -16,11 +17,13 @@ describe('settingsFrom', () => {
         envName: ' local ',
         telemetryKey: '0b9c4e2a-1f3d-4c5b-9a8e-7d6c5b4a3f2e\n',
         deepLinkUrl: '   ',
+        pushEventsUrl: ' http://127.0.0.1:4010/__push/events ',
       }),
     ).toEqual({
       envName: 'local',
       telemetryKey: '0b9c4e2a-1f3d-4c5b-9a8e-7d6c5b4a3f2e',
       deepLinkUrl: 'https://app.voltmate.example',
+      pushEventsUrl: 'http://127.0.0.1:4010/__push/events',
     });
   });
 });

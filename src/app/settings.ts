@@ -7,6 +7,8 @@ export interface BuildSettings {
   envName: string;
   telemetryKey: string;
   deepLinkUrl: string;
+  /** Development builds: the cloud double's push event stream. Empty (releases): no stream. */
+  pushEventsUrl: string;
 }
 
 export type RawBuildSettings = { [K in keyof BuildSettings]?: string };
@@ -15,6 +17,7 @@ export const defaultBuildSettings: BuildSettings = {
   envName: 'Prod',
   telemetryKey: '',
   deepLinkUrl: 'https://app.voltmate.example',
+  pushEventsUrl: '',
 };
 
 /** Blank or missing values fall back to the defaults. */
@@ -27,6 +30,7 @@ export function settingsFrom(raw: RawBuildSettings): BuildSettings {
     envName: pick('envName'),
     telemetryKey: pick('telemetryKey'),
     deepLinkUrl: pick('deepLinkUrl'),
+    pushEventsUrl: pick('pushEventsUrl'),
   };
 }
 
@@ -43,4 +47,5 @@ export const buildSettings: BuildSettings = settingsFrom({
   envName: read(() => process.env.VOLTMATE_ENV),
   telemetryKey: read(() => process.env.VOLTMATE_TELEMETRY_KEY),
   deepLinkUrl: read(() => process.env.VOLTMATE_DEEP_LINK_URL),
+  pushEventsUrl: read(() => process.env.VOLTMATE_PUSH_EVENTS_URL),
 });

@@ -3,8 +3,12 @@
  * delivered or tapped message, and the library calls for permissions, the badge and local
  * notifications. No third-party push service runs here: the implementation is a controllable
  * in-memory service that tests and the development harness drive (deliver a token, deliver a
- * message, answer the permission request).
+ * message, answer the permission request). In the browser, when the build names a push-events
+ * URL (the cloud double's stream), that stream drives it too; a release build names none.
  */
+import { buildSettings } from '../app/settings';
+import { PushEventStream, type PushStreamFacilities } from './pushEventStream';
+import { readPushStreamFacilities } from './pushSource';
 
 /** The iOS fetch results handed to a notification's `finish`. */
 export const PushFetchResult = {
@@ -158,5 +162,61 @@ export class ControllablePushService implements PushPlatform {
   }
 }
 
+/** The controllable service, also driven by an event stream once something registers for push. */
+export class StreamDrivenPushService extends ControllablePushService {
+  private readonly stream: PushEventStream;
+
+  constructor(url: string, facilities: PushStreamFacilities, options: ControllablePushOptions = {}) {
+    super(options);
+    this.stream = new PushEventStream(url, this, facilities);
+  }
+
+  get isConnected(): boolean {
+    return this.stream.isConnected;
+  }
+
+  override attachTokenReceived(callback?: TokenCallback): void {
+    super.attachTokenReceived(callback);
+    if (!callback) return;
+    this.stream.start();
+    // A callback attached after the stream opened still learns the token.
+    this.stream.handToken();
+  }
+
+  override attachNotificationReceived(callback?: NotificationCallback): void {
+    super.attachNotificationReceived(callback);
+    if (callback) this.stream.start();
+  }
+
+  /** Ends the stream; the next registration opens it again. */
+  disconnect(): void {
+    this.stream.close();
+  }
+
+  override reset(options: ControllablePushOptions = {}): void {
+    this.stream.close();
+    super.reset(options);
+  }
+}
+
+/** A stream only with an http(s) URL and a browser that has event streams. */
+export function choosePushPlatform(
+  eventsUrl: string,
+  facilities: PushStreamFacilities | undefined,
+): ControllablePushService {
+  if (!eventsUrl || !facilities) return new ControllablePushService();
+  let protocol: string | undefined;
+  try {
+    protocol = new URL(eventsUrl).protocol;
+  } catch {
+    protocol = undefined;
+  }
+  if (protocol !== 'http:' && protocol !== 'https:') {
+    console.warn(`Push events URL ignored, not an http(s) URL: ${eventsUrl}`);
+    return new ControllablePushService();
+  }
+  return new StreamDrivenPushService(eventsUrl, facilities);
+}
+
 /** The process's push service. */
-export const pushPlatform = new ControllablePushService();
+export const pushPlatform = choosePushPlatform(buildSettings.pushEventsUrl, readPushStreamFacilities());

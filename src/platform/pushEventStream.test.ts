@@ -1,0 +1,230 @@
+import { Logger } from '../app/logger';
+import { PushMessageHandler } from '../state/push';
+import type { UserAppAction } from '../state/userAppActions';
+import {
+  choosePushPlatform,
+  ControllablePushService,
+  PushFetchResult,
+  pushPlatform,
+  StreamDrivenPushService,
+  type PushNotificationRecord,
+  type PushToken,
+} from './push';
+import type { EventSourceLike, PushStreamFacilities } from './pushEventStream';
+
+const URL_SET = 'http://127.0.0.1:4011/__push/events';
+
+class FakeEventSource implements EventSourceLike {
+  static made: FakeEventSource[] = [];
+  onopen: EventSourceLike['onopen'] = null;
+  onmessage: EventSourceLike['onmessage'] = null;
+  onerror: EventSourceLike['onerror'] = null;
+  closed = false;
+
+  constructor(readonly url: string) {
+    FakeEventSource.made.push(this);
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
+  open(): void {
+    this.onopen?.(new Event('open'));
+  }
+
+  drop(): void {
+    this.onerror?.(new Event('error'));
+  }
+
+  emit(data: string): void {
+    this.onmessage?.(new MessageEvent('message', { data }));
+  }
+}
+
+function setup(overrides: Partial<PushStreamFacilities> = {}) {
+  FakeEventSource.made = [];
+  const facilities: PushStreamFacilities = {
+    createEventSource: (url) => new FakeEventSource(url),
+    deviceToken: () => 'a1b2c3',
+    os: () => 'ios',
+    nestsPayload: () => false,
+    isForeground: () => true,
+    ...overrides,
+  };
+  const service = new StreamDrivenPushService(URL_SET, facilities);
+  const tokens: (PushToken | undefined)[] = [];
+  const notifications: PushNotificationRecord[] = [];
+  const source = () => FakeEventSource.made[0]!;
+  return { service, tokens, notifications, source };
+}
+
+const statusRecord = {
+  status: 'charging',
+  isOnline: true,
+  isPluggedIn: true,
+  isLoadPresent: true,
+  ampsLive: 24000,
+  isManuallyOverridden: true,
+  isEnabled: true,
+  lastHeardAt: '2024-03-01T12:00:00.000Z',
+};
+
+describe('StreamDrivenPushService', () => {
+  it('connects to the set URL only once something registers, and only once', () => {
+    const { service, notifications } = setup();
+    service.attachTokenReceived(undefined);
+    service.attachNotificationReceived(undefined);
+    expect(FakeEventSource.made).toHaveLength(0);
+
+    service.attachNotificationReceived((n) => notifications.push(n));
+    service.attachTokenReceived(() => undefined);
+    expect(FakeEventSource.made.map((s) => s.url)).toEqual([URL_SET]);
+    expect(service.isConnected).toBe(true);
+  });
+
+  it('hands the installation’s token on each opening, and to a callback attached later', () => {
+    const { service, tokens, source } = setup();
+    service.attachNotificationReceived(() => undefined);
+    source().open();
+    expect(tokens).toEqual([]);
+
+    service.attachTokenReceived((t) => tokens.push(t));
+    expect(tokens).toEqual([{ token: 'a1b2c3', os: 'ios' }]);
+    // The browser reconnects by itself after a drop.
+    source().drop();
+    service.attachTokenReceived((t) => tokens.push(t));
+    expect(tokens).toHaveLength(1);
+    source().open();
+    expect(tokens).toEqual([
+      { token: 'a1b2c3', os: 'ios' },
+      { token: 'a1b2c3', os: 'ios' },
+    ]);
+  });
+
+  it.each([
+    [
+      'at the first level',
+      false,
+      { data: { deviceId: 'dev-1', notificationId: 'n1', message: 'Charging' }, message: 'Charging' },
+    ],
+    [
+      'one level deeper on iOS, with the id beside it',
+      true,
+      {
+        data: {
+          data: { deviceId: 'dev-1', notificationId: 'n1', message: 'Charging' },
+          notificationId: 'n1',
+        },
+        message: 'Charging',
+      },
+    ],
+  ])('delivers each event’s payload %s', (_name, nests, expected) => {
+    const { service, notifications, source } = setup({ nestsPayload: () => nests });
+    service.attachNotificationReceived((n) => notifications.push(n));
+    source().open();
+    source().emit(JSON.stringify({ deviceId: 'dev-1', notificationId: 'n1', message: 'Charging' }));
+    expect(notifications).toEqual([
+      { ...expected, userInteraction: false, foreground: true, finish: expect.any(Function) },
+    ]);
+  });
+
+  it('passes text that is not JSON on as it came, silent', () => {
+    const { service, notifications, source } = setup({ isForeground: () => false });
+    service.attachNotificationReceived((n) => notifications.push(n));
+    source().emit('not json');
+    expect(notifications[0]).toMatchObject({ data: 'not json', foreground: false });
+    expect(notifications[0]).not.toHaveProperty('message');
+  });
+
+  it.each([
+    ['Android', false, { deviceId: 'dev-1', raw: JSON.stringify(statusRecord), event: 'start' }],
+    ['iOS', true, { deviceId: 'dev-1', raw: statusRecord, deviceStatus: 'charging' }],
+  ])('on %s, a message of the cloud reaches the state through the push handler', (_os, ios, message) => {
+    const { service, source } = setup({ nestsPayload: () => ios });
+    const dispatched: UserAppAction[] = [];
+    const results: string[] = [];
+    service.attachNotificationReceived((n) =>
+      PushMessageHandler.processNotification(
+        { ...n, finish: (r) => results.push(r) },
+        (a) => dispatched.push(a),
+        { isIOS: () => ios, logger: new Logger('[App][Push]') },
+      ),
+    );
+    source().emit(JSON.stringify(message));
+    expect(results).toEqual([PushFetchResult.NewData]);
+    expect(dispatched).toEqual([
+      {
+        type: 'UserAppState/Notifications/OnNotificationReceived',
+        payload: {
+          deviceId: 'dev-1',
+          newDeviceState: expect.objectContaining({ chargingStatus: 'CHARGING' }),
+          userInteraction: false,
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['disconnect', (s: StreamDrivenPushService) => s.disconnect()],
+    ['reset', (s: StreamDrivenPushService) => s.reset()],
+  ])('%s closes the stream, and the next registration opens a new one', (_name, end) => {
+    const { service, notifications, source } = setup();
+    service.attachNotificationReceived((n) => notifications.push(n));
+    const first = source();
+    end(service);
+    expect(first.closed).toBe(true);
+    expect(service.isConnected).toBe(false);
+    first.emit('{"deviceId":"late"}');
+    expect(notifications).toEqual([]);
+
+    service.attachNotificationReceived((n) => notifications.push(n));
+    expect(FakeEventSource.made).toHaveLength(2);
+    expect(FakeEventSource.made[1]!.closed).toBe(false);
+  });
+
+  it('keeps the test driving of the controllable service', () => {
+    const { service, tokens, notifications } = setup();
+    service.attachTokenReceived((t) => tokens.push(t));
+    service.attachNotificationReceived((n) => {
+      notifications.push(n);
+      n.finish(PushFetchResult.NoData);
+    });
+    service.deliverToken({ token: 't', os: 'android' });
+    expect(service.deliver({ data: { deviceId: 'x' } })).toBe(PushFetchResult.NoData);
+    expect(tokens).toEqual([{ token: 't', os: 'android' }]);
+    expect(notifications).toHaveLength(1);
+  });
+});
+
+describe('choosePushPlatform', () => {
+  const facilities: PushStreamFacilities = {
+    createEventSource: (url: string) => new FakeEventSource(url),
+    deviceToken: () => 't',
+    os: () => 'ios',
+    nestsPayload: () => false,
+    isForeground: () => true,
+  };
+
+  it('drives the service by the stream only with an http(s) URL and event streams', () => {
+    expect(choosePushPlatform(URL_SET, facilities)).toBeInstanceOf(StreamDrivenPushService);
+    expect(choosePushPlatform('https://push.voltmate.example/events', facilities)).toBeInstanceOf(
+      StreamDrivenPushService,
+    );
+    expect(choosePushPlatform('', facilities)).not.toBeInstanceOf(StreamDrivenPushService);
+    expect(choosePushPlatform(URL_SET, undefined)).not.toBeInstanceOf(StreamDrivenPushService);
+    // Jest sets no push-events URL and has no event streams.
+    expect(pushPlatform).not.toBeInstanceOf(StreamDrivenPushService);
+    expect(pushPlatform).toBeInstanceOf(ControllablePushService);
+  });
+
+  it.each(['not a url', 'ftp://127.0.0.1/events', 'javascript:alert(1)'])(
+    'ignores %s with a warning',
+    (url) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(choosePushPlatform(url, facilities)).not.toBeInstanceOf(StreamDrivenPushService);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('Push events URL ignored'));
+      warn.mockRestore();
+    },
+  );
+});
