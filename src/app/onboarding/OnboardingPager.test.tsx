@@ -1,9 +1,11 @@
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StatusBar } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { LinearGradient } from '../../platform/LinearGradient';
 import { appI18n } from '../i18n';
 import { blue } from '../theme';
 import { NormalOnboardingPage } from './NormalOnboardingPage';
@@ -54,6 +56,28 @@ describe('OnboardingPager', () => {
     expect(screen.getByText('Get Started', all)).toBeTruthy();
     expect(screen.getByText('Got It', all)).toBeTruthy();
     expect(screen.getByText('Okay', all)).toBeTruthy();
+    expect(
+      screen.getByText('VU Rozudir helps you charge your electric vehicle using the EV ambrion charger'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Log in or sign up to connect your first charger to the cloud and begin using VU Rozudir',
+        all,
+      ),
+    ).toBeTruthy();
+  });
+
+  it('fills the screen with its gradient under a blue status bar', () => {
+    wrap(<OnboardingPager onDoneOnboarding={jest.fn()} />);
+    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+      colors: ['#00CBE9', '#007BC1'],
+      locations: [0, 0.5],
+      angle: 30,
+    });
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
+      animated: true,
+      backgroundColor: '#007bc1',
+    });
   });
 
   it('draws the four feature rows with white Material icons', () => {
