@@ -3,6 +3,7 @@ import { findChromium } from './scripts/chromium.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 const CLOUD_PORT = Number(process.env.E2E_CLOUD_PORT ?? 4011);
+const CLOUD_URL = `http://127.0.0.1:${CLOUD_PORT}`;
 export const GALLERY_PORT = Number(process.env.E2E_GALLERY_PORT ?? 4174);
 const build = (what: string) => (process.env.E2E_BUILD ? `npm run ${what} && ` : '');
 
@@ -25,6 +26,8 @@ export default defineConfig({
   webServer: [
     {
       command: `${build('build')}node scripts/serve.mjs --port ${PORT} --cloud-port ${CLOUD_PORT}`,
+      // Read by the build when E2E_BUILD is set (scripts/test.mjs builds with the same).
+      env: { VOLTMATE_API_URL: CLOUD_URL, VOLTMATE_PUSH_EVENTS_URL: `${CLOUD_URL}/__push/events` },
       url: `http://127.0.0.1:${PORT}`,
       reuseExistingServer: false,
       timeout: 120_000,

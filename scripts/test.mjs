@@ -64,9 +64,15 @@ if (jest) {
 } else failed += 1;
 
 const chromium = ensureChromium();
+// The browser tests' cloud double (playwright.config.ts) serves the API and the push stream.
+const e2eCloud = `http://127.0.0.1:${process.env.E2E_CLOUD_PORT ?? 4011}`;
 const built =
   chromium &&
-  run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn'], { VOLTMATE_ENV: 'Dev' }) &&
+  run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
+    VOLTMATE_ENV: 'Dev',
+    VOLTMATE_API_URL: e2eCloud,
+    VOLTMATE_PUSH_EVENTS_URL: `${e2eCloud}/__push/events`,
+  }) &&
   run('gallery build', 'npm', ['run', '--silent', 'build:gallery']);
 if (!built) failed += 1;
 else {
