@@ -78,6 +78,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
           ),
         )
         .toBe(true);
+      // The app's own icon font is declared too, and the browser accepts the file.
+      const iconFont = await page.evaluate(async () =>
+        (await document.fonts.load("16px 'GlintworkUIIcons'", '\uf14f')).map((f) => f.status),
+      );
+      expect(iconFont).toEqual(['loaded']);
     });
   });
 }
