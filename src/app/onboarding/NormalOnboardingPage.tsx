@@ -75,8 +75,7 @@ export function OnboardingFooter({
         textColor="white"
         onPress={onNext}
         style={styles.button}
-        testID={buttonTestID}
-        accessibilityLabel={buttonTestID}
+        {...testProps(buttonTestID)}
       >
         {buttonText}
       </Button>
