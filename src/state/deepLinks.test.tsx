@@ -99,6 +99,18 @@ describe('authLinkMapping paths', () => {
       ],
     });
   });
+
+  it('keeps reset and registration codes out of its log records both ways', () => {
+    const { toState, toPath, log } = setup();
+    const verbose = jest.spyOn(Logger.prototype, 'verbose');
+    const state = toState('app/register?code=s3cr3t-c0de&email=a%40b.example');
+    expect(state?.routes[1]?.params).toEqual({ code: 's3cr3t-c0de', email: 'a@b.example' });
+    expect(toPath(state!)).toContain('code=s3cr3t-c0de');
+    const logged = JSON.stringify([log.mock.calls, verbose.mock.calls]);
+    expect(logged).toContain('app/register');
+    expect(logged).not.toContain('s3cr3t-c0de');
+    verbose.mockRestore();
+  });
 });
 
 describe('test links', () => {

@@ -10,6 +10,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { config as apiConfig } from '../api/client/config';
+import { MiddlewareRedactor, redactUrl } from '../api/client/redact';
 import { config as appConfig } from '../app/config';
 import { Logger } from '../app/logger';
 import { LocalStorage, type LocalStorageApi } from './localStorage';
@@ -115,6 +116,22 @@ export type AuthLinkMapping = Required<
 const developerEnvironments = new Set(['Dev', 'local']);
 const TAGS = Logger.tags(['DeepLinking']);
 
+/**
+ * Reset and registration links carry their codes as query parameters, which end up in the
+ * state's params and in each route's `path`: neither reaches a log.
+ */
+const loggable = (modifiedPath: string, state: unknown) => ({
+  modifiedPath: redactUrl(modifiedPath),
+  state:
+    state == null
+      ? null
+      : MiddlewareRedactor(
+          JSON.stringify(state, (key, value: unknown) =>
+            key === 'path' && typeof value === 'string' ? redactUrl(value) : value,
+          ),
+        ),
+});
+
 function splitQuery(path: string): { bare: string; query: string } {
   const at = path.indexOf('?');
   return at < 0 ? { bare: path, query: '' } : { bare: path.slice(0, at), query: path.slice(at) };
@@ -173,7 +190,7 @@ export function createAuthLinkMapping(deps: AuthLinkMappingDeps = {}): AuthLinkM
   const getStateFromPath: StateFromPath = (path, options?: PathOptions) => {
     const modifiedPath = rewritePath(path);
     const state = withLoginBeneath(libraryGetStateFromPath(modifiedPath, options));
-    logger.log('State from Path', { modifiedPath, state: state ?? null });
+    logger.log('State from Path', loggable(modifiedPath, state ?? null));
     return state;
   };
 
@@ -187,7 +204,7 @@ export function createAuthLinkMapping(deps: AuthLinkMappingDeps = {}): AuthLinkM
         modifiedPath = `${bare.startsWith('/') ? '/' : ''}${HELP_PREFIX}${alias}${query}`;
       }
     }
-    logger.verbose('Path from State', { modifiedPath, state });
+    logger.verbose('Path from State', loggable(modifiedPath, state));
     return modifiedPath;
   };
 
