@@ -222,5 +222,18 @@ describe('resolveInitialState', () => {
     expect(error).toHaveBeenCalledWith('Problem resolving Initial State', expect.any(Error), {
       tags: 'DeepLinking',
     });
+
+    error.mockClear();
+    const failsLate = resolveInitialState(
+      () => new Promise((_r, reject) => setTimeout(() => reject(new Error('late')), 300)),
+      callback,
+      logger,
+    );
+    await jest.advanceTimersByTimeAsync(300);
+    await failsLate;
+    expect(error).toHaveBeenCalledWith('Problem resolving Initial State', new Error('late'), {
+      tags: 'DeepLinking',
+    });
+    expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -235,16 +235,21 @@ export async function resolveInitialState<S>(
   const late = new Promise<{ inTime: false }>((resolve) => {
     timer = setTimeout(() => resolve({ inTime: false }), INITIAL_STATE_WAIT_MS);
   });
+  const failed = (err: unknown) => {
+    logger.error('Problem resolving Initial State', err, TAGS);
+    return { inTime: false as const };
+  };
   try {
+    // A failure after the wait is logged too.
     const outcome = await Promise.race([
-      getInitialState().then((state) => ({ inTime: true as const, state })),
+      getInitialState().then((state) => ({ inTime: true as const, state }), failed),
       late,
     ]);
     if (outcome.inTime) {
       callback(outcome.state);
     }
   } catch (err) {
-    logger.error('Problem resolving Initial State', err, TAGS);
+    failed(err);
   } finally {
     clearTimeout(timer);
   }
