@@ -49,4 +49,13 @@ describe('ThemedButton', () => {
     expect(container().backgroundColor).toBe('transparent');
     expect(label().color).toBe(blue.colors.primaryPalette.main);
   });
+
+  it.each(['text', 'contained', 'outlined'] as const)('gives a disabled %s button no shadow', (mode) => {
+    renderWithTheme(
+      <ThemedButton testID="b" mode={mode} disabled>
+        Go
+      </ThemedButton>,
+    );
+    expect(container().elevation).toBe(0);
+  });
 });

@@ -37,6 +37,8 @@ export function ThemedButton({
         c.borderWidth !== undefined ? { borderWidth: c.borderWidth } : null,
         c.backgroundColor !== undefined ? { backgroundColor: c.backgroundColor } : null,
         c.borderColor !== undefined ? { borderColor: c.borderColor } : null,
+        // The kit's surface falls back to a raised shadow when a disabled button gives no elevation.
+        disabled ? { elevation: 0 } : null,
         style,
       ]}
       labelStyle={[{ color: c.labelColor }, labelStyle]}
