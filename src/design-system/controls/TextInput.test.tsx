@@ -49,4 +49,17 @@ describe('TextInput', () => {
     focus.mockRestore();
     expect(TextInput.displayName).toBe('TextInput');
   });
+
+  it("draws the error line in the error colour of the field's own theme", () => {
+    renderWithTheme(
+      <TextInput
+        testID="name"
+        label="Name"
+        error
+        errorText="Too long"
+        theme={{ colors: { error: '#ff00ff' } }}
+      />,
+    );
+    expect(screen.getByText('Too long')).toHaveStyle({ color: '#ff00ff' });
+  });
 });

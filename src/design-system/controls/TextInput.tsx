@@ -1,9 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 import { testProps } from '../../app/guards';
-import { GWUIColors, type ExtendedTheme } from '../../app/theme';
+import { GWUIColors } from '../../app/theme';
 import { Subtitle2 } from '../base/typography';
+import { useEffectiveTheme } from '../base/useAlternateTheme';
 import {
   ThemedTextInput,
   type ThemedTextInputHandle,
@@ -31,7 +31,7 @@ export const TextInput = forwardRef<TextInputHandle, TextInputProps>(function Te
   },
   ref,
 ) {
-  const theme = useTheme<ExtendedTheme>();
+  const theme = useEffectiveTheme(props.theme);
   const field = useRef<ThemedTextInputHandle>(null);
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
   return (
