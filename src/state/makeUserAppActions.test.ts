@@ -101,6 +101,32 @@ describe('the transit pattern', () => {
     expect(actions[1]).toEqual(UserAppStateActions.getDeviceStatusSucceeded('d1', plugged, 0.002));
   });
 
+  // Each call waits on a network action that never answers: only what was dispatched at once shows.
+  it.each<[keyof NetworkActions, (ops: ReturnType<typeof setup>['ops']) => Promise<unknown>]>([
+    ['getAllDevices', (o) => o.getAllDevices()],
+    ['commandDevice', (o) => o.commandDevice('d1', true)],
+    ['getDeviceStatus', (o) => o.getDeviceStatus('d1')],
+    ['setDeviceSettings', (o) => o.setDeviceSettings('d1', { name: 'N' })],
+    ['getDeviceSettings', (o) => o.getDeviceSettings('d1')],
+    ['deleteDevice', (o) => o.deleteDevice('d1')],
+    ['setNotificationSettings', (o) => o.setNotificationSettings('d1', {})],
+    ['getNotificationSettings', (o) => o.getNotificationSettings('d1')],
+    ['getSchedules', (o) => o.getSchedules('d1')],
+    ['updateSchedule', (o) => o.updateSchedule('d1', schedule)],
+    ['updateSchedules', (o) => o.updateSchedules('d1', [schedule])],
+    ['removeSchedule', (o) => o.removeSchedule('d1', schedule)],
+    ['addSchedule', (o) => o.addSchedule('d1', schedule)],
+    ['setScheduleMode', (o) => o.setScheduleMode('d1', 'custom', undefined)],
+    ['getUserInfo', (o) => o.getUserInfo()],
+    ['setUserInfo', (o) => o.setUserInfo({})],
+  ])('%s dispatches Started before its first wait', (name, call) => {
+    const { ops, actions } = setup({ [name]: jest.fn(() => new Promise(() => undefined)) });
+    void call(ops);
+    expect(actions).toHaveLength(1);
+    expect(actions[0]?.type).toMatch(/\/Started$/);
+    expect(actions[0]).toMatchObject({ payload: expect.objectContaining({ transitId: 0.001 }) });
+  });
+
   it('records a failure with its display text and throws the same error object', async () => {
     const failure = registry.newBareError('API_INTENTIONAL_CANCEL', 'x');
     const { ops, state, withDevices } = setup({
@@ -194,6 +220,23 @@ describe('queued writes', () => {
     expect(slots?.removeTransit).toMatchObject({ transitSuccess: false, transitComplete: true });
     expect(slots?.updateTransit.transitErrorMessage).toBe('Sorry, the network call was cancelled.');
   });
+});
+
+describe('agreements', () => {
+  it.each(['getUnacceptedEULAs', 'acceptEULAs'] as const)(
+    '%s records a failure with its display text, draws no transit id and throws the same error',
+    async (name) => {
+      const failure = registry.newBareError('API_INTENTIONAL_CANCEL', 'x');
+      const { ops, actions } = setup({ [name]: jest.fn(async () => Promise.reject(failure)) });
+      await expect(ops[name](['vovivedoror'])).rejects.toBe(failure);
+      expect(actions).toEqual([
+        {
+          type: `UserAppState/${name}/Failed`,
+          payload: { errorMessage: 'Sorry, the network call was cancelled.' },
+        },
+      ]);
+    },
+  );
 });
 
 describe('push registration and sign-out', () => {
