@@ -6,7 +6,7 @@ import { renderKit, styleOf } from './kitTestUtils';
 
 jest.useFakeTimers();
 
-const barHeight = () => styleOf(screen.getByTestId('gwui-header').children[0]).height;
+const barHeight = () => styleOf(screen.getByTestId('gwui-header')).height;
 const scroll = (y: number) =>
   act(() => {
     fireEvent.scroll(screen.getByTestId('gwui-scrollview'), { nativeEvent: { contentOffset: { x: 0, y } } });
@@ -21,7 +21,12 @@ describe('CollapsibleHeaderLayout', () => {
     );
     expect(screen.getByTestId('gwui-scrollview').props.contentOffset).toEqual({ x: 0, y: 144 });
     expect(styleOf(screen.getByTestId('gwui-padded-view')).paddingTop).toBe(200);
-    expect(barHeight()).toBe(56);
+    // The test id names the bar itself, laid over the content.
+    expect(styleOf(screen.getByTestId('gwui-header'))).toMatchObject({
+      position: 'absolute',
+      zIndex: 100,
+      height: 56,
+    });
 
     scroll(0);
     expect(barHeight()).toBe(200);

@@ -6,7 +6,7 @@ import { Header } from './Header';
 import { useColor, useHeaderHeight, useSearch } from './headerContexts';
 import { renderKit, styleOf } from './kitTestUtils';
 
-const bar = () => screen.getByTestId('bar').children[0] as never;
+const bar = () => screen.getByTestId('bar');
 const heightOf = styleOf;
 
 // Animations run on timers; the whole file keeps fake ones (switching back stalls the cleanup).

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Pressable,
   StatusBar,
+  TouchableWithoutFeedback,
   type ImageSourcePropType,
   type ImageStyle,
-  type PressableProps,
   type StyleProp,
   type TextInput,
   type TextStyle,
+  type TouchableWithoutFeedbackProps,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -59,7 +59,10 @@ export type HeaderStyles = {
   component?: StyleProp<ViewStyle>;
 };
 
-export type HeaderProps = Omit<PressableProps, 'style' | 'children' | 'onPress' | 'disabled'> & {
+export type HeaderProps = Omit<
+  TouchableWithoutFeedbackProps,
+  'style' | 'children' | 'onPress' | 'disabled'
+> & {
   title?: React.ReactNode;
   subtitle?: React.ReactNode;
   info?: React.ReactNode;
@@ -289,8 +292,11 @@ export function Header({
   return (
     <>
       <StatusBar barStyle={isDarkColor(background) ? 'light-content' : 'dark-content'} />
-      <Pressable
+      {/* Lends its handlers to the bar instead of adding a view: an absolute bar inside a
+          zero-height wrapper gets no touches on Android. */}
+      <TouchableWithoutFeedback
         accessible={false}
+        focusable={false}
         disabled={!expandable || searching}
         onPress={() => apply(onTap(snapshot()))}
         {...tapProps}
@@ -349,7 +355,7 @@ export function Header({
             </ColorContext.Provider>
           </SearchContext.Provider>
         </Animated.View>
-      </Pressable>
+      </TouchableWithoutFeedback>
     </>
   );
 }
