@@ -2,6 +2,7 @@
  * The user-app actions over the real network actions and API client, against the loopback
  * cloud double.
  */
+import { DEMO_EMAIL } from '../../dev/cloud/world';
 import { startCloudSession, type CloudSession } from '../api/client/testing/cloudSession';
 import type { AuthHelper } from '../api/client/authHelper';
 import { isError } from '../app/errors';
@@ -135,8 +136,13 @@ it('cancels a queued write behind a failing one before it reaches the cloud', as
 });
 
 it('reads the app’s agreements and deletes the installation on sign-out', async () => {
-  const { ops } = setup();
-  expect((await ops.getUnacceptedEULAs()).every((e) => e.name === 'vovivedoror')).toBe(true);
+  const { ops, state } = setup();
+  // The cloud also lists another app's agreement; only this app's is kept.
+  session.cloud.world.eulas.push({ name: 'other-app', revisionDate: '2024-02-01', uri: 'https://x.example' });
+  session.cloud.world.users.get(DEMO_EMAIL)!.unacceptedEulas = ['other-app', 'vovivedoror'];
+  const unaccepted = await ops.getUnacceptedEULAs();
+  expect(unaccepted.map((e) => e.name)).toEqual(['vovivedoror']);
+  expect(state().unacceptedEulas).toEqual(unaccepted);
   session.cloud.world.installations.set('phone-it', { installationId: 'phone-it' } as never);
   await ops.deauthenticate(false);
   expect(session.cloud.world.installations.has('phone-it')).toBe(false);
