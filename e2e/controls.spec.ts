@@ -15,6 +15,9 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('controls-checkbox').click();
     await expect(page.getByTestId('controls-toggle-state')).toHaveText('Switch on, checkbox checked');
 
+    // The kit's radio is larger than the row's slot; squeezed into it, the ring would be cut off.
+    const radio = await page.getByTestId('radio-weekly').getByRole('radio').boundingBox();
+    expect(radio && radio.width).toBe(radio && radio.height);
     await page.getByText('Weekly').click();
     await expect(page.getByTestId('controls-radio-value')).toHaveText('Reminder: weekly');
     await page.getByText('Never (disabled)').click();
@@ -30,6 +33,10 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByTestId('controls-spinner').click();
     await expect(page.getByTestId('spinner-overlay')).toBeVisible();
     await expect(page.getByTestId('spinner-overlay')).toHaveCount(0, { timeout: 5000 });
+
+    // The overlay sits on the first screen of its stack: its back icon has nowhere to go.
+    await page.getByTestId('header-navigation').last().click();
+    await expect(page.getByText('Loading charger settings...')).toBeVisible();
 
     await page.getByText('Cancel', { exact: true }).click();
     await expect(page.getByText(/Error: Unknown Error/)).toBeVisible();

@@ -48,6 +48,14 @@ export default function RadioRow<Value extends string = string>({
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  radio: { width: 24, height: 22, alignSelf: 'flex-start', marginRight: 12 },
+  // The kit's radio is larger than its slot: centred, it spills over evenly instead of being squeezed.
+  radio: {
+    width: 24,
+    height: 22,
+    alignSelf: 'flex-start',
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { flex: 1, textAlignVertical: 'center' },
 });
