@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { GWUIColors } from '../src/app/theme';
 import { loadAppFonts } from '../src/app/theme/loadFonts';
 import { Body1, H6 } from '../src/design-system/base/typography';
 import { AppStyle } from '../src/design-system/controls/AppStyle';
@@ -157,12 +158,15 @@ function Buttons() {
         </View>
         <ToggleButton text="Open dialog" onPress={() => setDialog(true)} testID="controls-open-dialog" />
         <View style={styles.gap} />
-        <ToggleButton
-          text="Show spinner"
-          outlined
-          onPress={() => setSpinning(true)}
-          testID="controls-spinner"
-        />
+        {/* An outlined button's label is white: it belongs on a dark or coloured surface. */}
+        <View style={styles.panel}>
+          <ToggleButton
+            text="Show spinner"
+            outlined
+            onPress={() => setSpinning(true)}
+            testID="controls-spinner"
+          />
+        </View>
         <View style={styles.gap} />
         <ToggleButton text="Disabled" isDisabled onPress={() => undefined} />
         <Body1 testID="controls-dialog-result">Dialog: {result}</Body1>
@@ -273,6 +277,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   gap: { marginVertical: 12 },
   icons: { backgroundColor: '#424e54', padding: 8 },
+  panel: { backgroundColor: GWUIColors.black[800], padding: 8 },
   bar: { height: 4 },
   overlayBox: { height: 360, position: 'relative', overflow: 'hidden' },
 });
