@@ -1,9 +1,12 @@
 import { blue, blueDark, GWUIColors } from '../../app/theme';
 import {
+  avatarColors,
   bottomNavigationColors,
   buttonColors,
   checkColors,
   chipColors,
+  primaryOverrides,
+  snackbarOverrides,
   switchColors,
   textInputColors,
   toggleButtonColors,
@@ -209,5 +212,116 @@ describe('bottomNavigationColors', () => {
   it('gives the dark bar the action background', () => {
     expect(bottomNavigationColors(blueDark).barBackground).toBe(dc.actionPalette.background);
     expect(bottomNavigationColors(blue).barBackground).toBeUndefined();
+  });
+});
+
+// The same rules again, written from the palettes rather than from the themes' members, so that a
+// rule reading the wrong member of a theme shows up.
+describe('every table row in both themes', () => {
+  const { blue: b, white, red, gray } = GWUIColors;
+  const a = withOpacity;
+
+  it.each([
+    ['text', false, blueDark, { backgroundColor: 'transparent', labelColor: b[200] }],
+    ['text', true, blueDark, { backgroundColor: 'transparent', labelColor: a(black[300], 0.36) }],
+    ['outlined', false, blueDark, { labelColor: b[200], borderColor: b[200], borderWidth: 1 }],
+    [
+      'outlined',
+      true,
+      blue,
+      { labelColor: a(black[500], 0.3), borderColor: a(black[200], 0.36), borderWidth: 1 },
+    ],
+    ['contained', false, blue, { backgroundColor: b[500], labelColor: white[50] }],
+    ['contained', false, blueDark, { backgroundColor: b[500], labelColor: white[50] }],
+    ['contained', true, blue, { backgroundColor: b[50], labelColor: b[200] }],
+    ['contained', true, blueDark, { backgroundColor: a(black[200], 0.24), labelColor: black[400] }],
+  ] as const)('button %s disabled=%s on %#', (mode, disabled, theme, expected) => {
+    expect(buttonColors(theme, mode, disabled)).toEqual(expected);
+  });
+
+  const flat = { borderColor: 'transparent', borderWidth: 0 };
+  const outline = { borderColor: a(black[200], 0.36), borderWidth: 1 };
+  it.each([
+    // theme, mode, disabled, selected, background, text, border
+    [blue, 'flat', true, false, a(black[200], 0.24), a(black[500], 0.3), flat],
+    [blueDark, 'flat', true, false, a(black[200], 0.24), black[400], flat],
+    [blue, 'flat', false, true, b[500], white[50], flat],
+    [blueDark, 'flat', false, true, b[500], white[50], flat],
+    [blue, 'flat', false, false, white[500], black[500], flat],
+    [blueDark, 'flat', false, false, black[500], black[50], flat],
+    [blue, 'outlined', true, false, 'transparent', a(black[500], 0.3), outline],
+    [blueDark, 'outlined', true, false, 'transparent', black[400], outline],
+    [blue, 'outlined', false, true, a(b[500], 0.05), b[500], { borderColor: b[500], borderWidth: 1 }],
+    [blueDark, 'outlined', false, true, a(b[500], 0.2), b[200], { borderColor: b[200], borderWidth: 1 }],
+    [blue, 'outlined', false, false, 'transparent', black[500], outline],
+    [blueDark, 'outlined', false, false, 'transparent', black[50], outline],
+  ] as const)(
+    'chip on %# (%s, disabled=%s, selected=%s)',
+    (theme, mode, disabled, selected, bg, text, border) => {
+      expect(chipColors(theme, mode, disabled, selected)).toEqual({
+        backgroundColor: bg,
+        textColor: text,
+        ...border,
+      });
+    },
+  );
+
+  it('colours the light iOS switch from black 100', () => {
+    expect(switchColors(blue, true, false, false)).toEqual({
+      ios_backgroundColor: a(black[100], 0.38),
+      thumbColor: 'white',
+      trackColor: { true: b[500], false: a(black[100], 0.38) },
+    });
+  });
+
+  it.each([
+    [blue, { background: b[50], iconColor: b[500], textColor: b[500] }],
+    [blueDark, { background: a(black[50], 0.1), iconColor: black[50], textColor: black[50] }],
+    [bare, { background: '#111111', iconColor: '#444444', textColor: '#111111' }],
+  ] as const)('avatar on %#', (theme, expected) => {
+    expect(avatarColors(theme)).toEqual(expected);
+  });
+
+  it('gives the dark avatar primary-main when its override is missing', () => {
+    expect(avatarColors({ ...blueDark, colors: { ...dc, overrides: {} } }).background).toBe(b[200]);
+  });
+
+  it.each([
+    [
+      'notification',
+      { light: { colors: { notification: b[500] } }, dark: { colors: { notification: b[500] } } },
+    ],
+    ['accent', { light: { colors: { accent: b[500] } }, dark: { colors: { accent: b[500] } } }],
+  ] as const)('%s overrides: primary-main on light, primary-dark on dark', (name, expected) => {
+    // The light theme's main and the dark theme's dark shade are both blue 500.
+    expect({
+      light: primaryOverrides(blue, name).light,
+      dark: primaryOverrides(blueDark, name).dark,
+    }).toEqual(expected);
+    expect(primaryOverrides(blue, name).dark).toEqual({ colors: { [name]: b[700] } });
+  });
+
+  it('takes the snackbar accent from the light override and primary-dark on dark', () => {
+    expect(snackbarOverrides(blue).light).toEqual({ colors: { accent: b[200] } });
+    expect(snackbarOverrides(blueDark).dark).toEqual({ colors: { accent: b[500] } });
+    expect(snackbarOverrides(bare).light).toEqual({ colors: { accent: '#222222' } });
+  });
+
+  it.each([
+    [blue, { light: red[500], dark: red[700] }, white[50]],
+    [blueDark, { light: red[200], dark: red[500] }, b[200]],
+  ] as const)('bottom navigation on %#: notification and active colours', (theme, notification, active) => {
+    const c = bottomNavigationColors(theme);
+    expect(c.notification).toEqual(notification);
+    expect(c.active).toBe(active);
+  });
+
+  it('colours toggle buttons from the palettes', () => {
+    expect(toggleButtonColors(blue, false)).toEqual({ backgroundColor: white[50], iconColor: gray[500] });
+    expect(toggleButtonColors(blueDark, false)).toEqual({
+      backgroundColor: black[900],
+      iconColor: black[200],
+    });
+    expect(toggleButtonColors(blueDark, true, 'red').iconColor).toBe('red');
   });
 });
