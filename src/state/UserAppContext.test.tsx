@@ -106,6 +106,28 @@ describe('outside a provider', () => {
   });
 });
 
+describe('the network the provider builds on', () => {
+  it.each([
+    ['local', true, 'mock'],
+    ['local', false, 'cloud'],
+    ['Dev', true, 'cloud'],
+    ['Prod', true, 'cloud'],
+  ])('with envName %s and mockNetworking %p is the %s', (envName, mockNetworking, expected) => {
+    let made: unknown;
+    jest.isolateModules(() => {
+      jest.doMock('./networkActions', () => ({ networkActions: () => 'cloud' }));
+      jest.doMock('./localNetworkMock', () => ({
+        ...jest.requireActual<object>('./localNetworkMock'),
+        mockNetworkActions: () => 'mock',
+      }));
+      Object.assign(require('../app/config').config, { envName, mockNetworking });
+      const loaded = require('./UserAppContext') as { defaultUserAppProviderDeps: UserAppProviderDeps };
+      made = loaded.defaultUserAppProviderDeps.makeNetwork({} as AuthHelper);
+    });
+    expect(made).toBe(expected);
+  });
+});
+
 describe('UserAppContextProvider', () => {
   it('registers the installation on mount, with each new token and on every return to the foreground', async () => {
     const { mount, registrations, platform, appState } = setup();
@@ -219,5 +241,26 @@ describe('UserAppContextProvider', () => {
     expect(platform.hasTokenCallback).toBe(false);
     expect(platform.hasNotificationCallback).toBe(false);
     expect(appState.listenerCount).toBe(1); // the test's own lifecycle listener
+  });
+
+  it('starts afresh on the next sign-in, with nothing of the last one left', async () => {
+    const { mount, checks, platform, seen, registrations, appState } = setup();
+    const first = await mount();
+    await act(async () => {
+      await seen.value!.actions.getAllDevices();
+      platform.deliverToken({ token: 'tok-1', os: 'android' });
+    });
+    expect(seen.state.devices.active?.id).toBe('d1');
+    const firstActions = seen.value!.actions;
+    first.unmount();
+
+    registrations.length = 0;
+    await mount();
+    expect(seen.state.devices).toBe(initialState.devices);
+    expect(seen.state.notificationState.osToken).toBeUndefined();
+    expect(seen.value!.actions).not.toBe(firstActions);
+    expect(registrations.map((r) => r.pushToken)).toEqual([undefined]);
+    expect(checks.size).toBe(2);
+    expect(appState.listenerCount).toBe(2);
   });
 });
