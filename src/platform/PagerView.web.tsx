@@ -1,5 +1,5 @@
 // Browser pager: a horizontal paging scroll view with the native pager's props and handle.
-import React, { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -63,12 +63,32 @@ export const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function Pa
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const position = e.nativeEvent.contentOffset.x / width;
+    if (!scrollEnabled) {
+      settleLater(position);
+      return;
+    }
     if (heading.current !== null) {
       if (Math.abs(position - heading.current) < 0.01) heading.current = null;
       return;
     }
-    if (scrollEnabled && Math.abs(position - Math.round(position)) < 0.01) select(Math.round(position));
+    if (Math.abs(position - Math.round(position)) < 0.01) select(Math.round(position));
   };
+
+  // Without swipes only the pager moves itself, yet focus moving into a page (Tab, a screen
+  // reader) scrolls the view too, even mid-animation: once scrolling stops, put the page back.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastPosition = useRef(initialPage);
+  const settleLater = (position: number) => {
+    lastPosition.current = position;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      heading.current = null;
+      if (Math.abs(lastPosition.current - page.current) >= 0.01) {
+        scroll.current?.scrollTo({ x: page.current * width, y: 0, animated: false });
+      }
+    }, 150);
+  };
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   return (
     <View style={[styles.root, style]} onLayout={onLayout} testID={testID}>
