@@ -177,7 +177,7 @@ export class StreamDrivenPushService extends ControllablePushService {
 
   override attachTokenReceived(callback?: TokenCallback): void {
     super.attachTokenReceived(callback);
-    if (!callback) return;
+    if (!callback) return this.closeWhenUnused();
     this.stream.start();
     // A callback attached after the stream opened still learns the token.
     this.stream.handToken();
@@ -186,6 +186,12 @@ export class StreamDrivenPushService extends ControllablePushService {
   override attachNotificationReceived(callback?: NotificationCallback): void {
     super.attachNotificationReceived(callback);
     if (callback) this.stream.start();
+    else this.closeWhenUnused();
+  }
+
+  // Sign-out detaches both callbacks: nothing is left listening, so the stream goes too.
+  private closeWhenUnused(): void {
+    if (!this.hasTokenCallback && !this.hasNotificationCallback) this.stream.close();
   }
 
   /** Ends the stream; the next registration opens it again. */

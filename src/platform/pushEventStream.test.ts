@@ -83,6 +83,19 @@ describe('StreamDrivenPushService', () => {
     expect(service.isConnected).toBe(true);
   });
 
+  it('closes the stream once both callbacks are detached (sign-out), and opens it again after', () => {
+    const { service } = setup();
+    service.attachNotificationReceived(() => undefined);
+    service.attachTokenReceived(() => undefined);
+    service.attachTokenReceived(undefined);
+    expect(service.isConnected).toBe(true);
+    service.attachNotificationReceived(undefined);
+    expect(FakeEventSource.made[0]!.closed).toBe(true);
+    expect(service.isConnected).toBe(false);
+    service.attachNotificationReceived(() => undefined);
+    expect(FakeEventSource.made).toHaveLength(2);
+  });
+
   it('hands the installation’s token on each opening, and to a callback attached later', () => {
     const { service, tokens, source } = setup();
     service.attachNotificationReceived(() => undefined);
