@@ -1,0 +1,15 @@
+import React from 'react';
+import { blue, blueDark } from '../../app/theme';
+import { ThemedFAB } from './ThemedFAB';
+import { renderWithTheme, surfaceStyle } from './testing';
+
+describe('ThemedFAB', () => {
+  // The kit paints the button in the accent colour that the override sets.
+  it.each([
+    ['light', blue, blue.colors.primaryPalette.main],
+    ['dark', blueDark, blueDark.colors.primaryPalette.dark],
+  ] as const)('on the %s theme is painted %s', (_, theme, colour) => {
+    renderWithTheme(<ThemedFAB icon="plus" testID="fab" onPress={jest.fn()} />, theme);
+    expect(surfaceStyle('fab').backgroundColor).toBe(colour);
+  });
+});
