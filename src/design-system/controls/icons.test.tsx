@@ -20,7 +20,7 @@ describe('header icons', () => {
     ['menuIcon', 'menu', 24, 'white', menuIcon],
     ['notificationIcon', 'notifications', 24, 'white', notificationIcon],
     ['settingsIcon', 'settings', 24, 'white', settingsIcon],
-    ['scheduleIconSmall', 'schedule', 12, GWUIColors.gray[(200, scheduleIconSmall)]],
+    ['scheduleIconSmall', 'schedule', 12, GWUIColors.gray[200], scheduleIconSmall],
   ] as const)('%s draws the glyph %s at %s in %s', (_, glyph, size, color, icon) => {
     render(icon);
     const text = screen.getByText(String.fromCodePoint(glyphs[glyph]));
