@@ -91,6 +91,8 @@ describe('Header', () => {
         ]}
       />,
     );
+    // A bar that is not expandable leaves its buttons usable.
+    expect(screen.getByTestId('header-navigation')).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('header-navigation'));
     fireEvent.press(screen.getByTestId('header-action-item1'));
     expect(onIconPress).toHaveBeenCalledTimes(1);
@@ -120,6 +122,7 @@ describe('Header', () => {
     expect(screen.queryByTestId('header-title')).toBeNull();
     expect(screen.queryByTestId('header-action-item0')).toBeNull();
 
+    expect(screen.getByPlaceholderText('Search')).not.toBeDisabled();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ch');
     expect(onChangeText).toHaveBeenLastCalledWith('ch');
     expect(screen.getByTestId('header-action-item0')).toBeTruthy();

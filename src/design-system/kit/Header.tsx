@@ -294,11 +294,11 @@ export function Header({
       <StatusBar barStyle={isDarkColor(background) ? 'light-content' : 'dark-content'} />
       {/* Lends its handlers to the bar instead of adding a view: an absolute bar inside a
           zero-height wrapper gets no touches on Android. */}
+      {/* No `disabled`: it would mark the whole bar, buttons and search field included, as disabled. */}
       <TouchableWithoutFeedback
         accessible={false}
         focusable={false}
-        disabled={!expandable || searching}
-        onPress={() => apply(onTap(snapshot()))}
+        onPress={expandable && !searching ? () => apply(onTap(snapshot())) : undefined}
         {...tapProps}
       >
         <Animated.View
