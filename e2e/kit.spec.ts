@@ -2,6 +2,8 @@ import { test, expect, galleryUrl } from './fixtures';
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the kit page shows a header, a drawer and list rows (${theme})`, async ({ page }) => {
+    // Tall enough that the screenshot shows the whole page without scrolling it.
+    await page.setViewportSize({ width: 400, height: 1100 });
     await page.goto(galleryUrl('kit', theme));
     await expect(page.getByTestId('kit-header')).toBeVisible();
     await expect(page.getByTestId('header-title')).toHaveText('Voltmate');
@@ -23,5 +25,65 @@ for (const theme of ['light', 'dark'] as const) {
     // Choosing another row moves the highlight there.
     await drawer.getByTestId('list-item-change-password').click();
     await page.screenshot({ path: test.info().outputPath(`kit-${theme}.png`), fullPage: true });
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`the collapsible header follows the content, expands, searches; the user menu opens (${theme})`, async ({
+    page,
+  }) => {
+    await page.goto(galleryUrl('kit-header', theme));
+    const bar = page.getByTestId('gwui-header');
+    const content = page.getByTestId('gwui-scrollview');
+    const barHeight = async () => (await bar.boundingBox())?.height;
+    // Set directly: the view's own scrollTo takes the native-style arguments.
+    const scrollTo = (y: number) =>
+      content.evaluate((el, top) => {
+        el.scrollTop = top;
+      }, y);
+
+    // Dynamic by default: collapsed with the content right below it, expanded at the top.
+    await expect.poll(barHeight).toBe(56);
+    await scrollTo(0);
+    await expect.poll(barHeight).toBe(200);
+    await expect(page.getByTestId('header-info')).toHaveText('20 chargers');
+    await scrollTo(72);
+    await expect.poll(barHeight).toBe(128);
+    await scrollTo(400);
+    await expect.poll(barHeight).toBe(56);
+    // Past the range a tap expands it in place.
+    await page.getByTestId('header-title').click();
+    await expect.poll(barHeight).toBe(200);
+    await page.screenshot({ path: test.info().outputPath(`kit-header-expanded-${theme}.png`) });
+
+    await page.getByTestId('header-action-item0').click();
+    await expect.poll(barHeight).toBe(56);
+    await page.getByPlaceholder('Search chargers').fill('garage charger 1');
+    await expect(page.getByTestId('kit-query')).toHaveText('Query: garage charger 1');
+    await expect(content.getByTestId(/^list-item-/)).toHaveCount(5);
+    await page.screenshot({ path: test.info().outputPath(`kit-header-search-${theme}.png`) });
+    await page.getByTestId('header-action-item0').click();
+    await expect(page.getByTestId('kit-query')).toHaveText('Query:');
+    await expect(page.getByPlaceholder('Search chargers')).toHaveValue('');
+    await page.getByTestId('header-search-close').click();
+    await expect(page.getByTestId('header-title')).toHaveText('Chargers');
+
+    await page.getByTestId('avatar').click();
+    await expect(page.getByText('jane@example.com')).toBeVisible();
+    // The sheet slides up to rest on the bottom edge.
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect.poll(async () => (await sheet.boundingBox())?.y).toBeLessThan(820);
+    await expect
+      .poll(async () => {
+        const box = await sheet.boundingBox();
+        return box ? Math.round(box.y + box.height) : undefined;
+      })
+      .toBe(820);
+    await page.screenshot({ path: test.info().outputPath(`kit-user-menu-${theme}.png`) });
+    await page.getByTestId('list-item-log-out').click();
+    await expect(page.getByText('jane@example.com')).toBeHidden();
+    await page.getByTestId('avatar').click();
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 200, y: 40 } });
+    await expect(page.getByText('jane@example.com')).toBeHidden();
   });
 }

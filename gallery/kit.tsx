@@ -1,9 +1,11 @@
 // The kit's gallery page: header, drawer and list rows, in the theme the gallery is opened with.
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { Avatar } from 'react-native-paper';
 import { loadAppFonts } from '../src/app/theme/loadFonts.web';
 import { Drawer } from '../src/design-system/base/Drawer';
 import { Body2 } from '../src/design-system/base/typography';
+import { CollapsibleHeaderLayout } from '../src/design-system/kit/CollapsibleHeaderLayout';
 import { DrawerBody } from '../src/design-system/kit/DrawerBody';
 import { DrawerFooter } from '../src/design-system/kit/DrawerFooter';
 import { DrawerHeader } from '../src/design-system/kit/DrawerHeader';
@@ -13,6 +15,7 @@ import { Header } from '../src/design-system/kit/Header';
 import { InfoListItem } from '../src/design-system/kit/InfoListItem';
 import { ListItemTag } from '../src/design-system/kit/ListItemTag';
 import { MobileStepper } from '../src/design-system/kit/MobileStepper';
+import { UserMenu } from '../src/design-system/kit/UserMenu';
 import { addPage } from './pages';
 
 const help: NavItem[] = [
@@ -88,3 +91,49 @@ function KitPage(): React.JSX.Element {
 }
 
 addPage('kit', { title: 'Design-system kit', Page: KitPage });
+
+const chargers = Array.from({ length: 20 }, (_, i) => `${i % 2 ? 'Garage' : 'Driveway'} charger ${i + 1}`);
+
+// The bar features the app's own screens leave out: following the scroll, tap to expand, search.
+function HeaderPage(): React.JSX.Element {
+  const [query, setQuery] = useState('');
+  useEffect(() => loadAppFonts(), []);
+  return (
+    <View>
+      <View testID="kit-layout" style={{ height: 420 }}>
+        <CollapsibleHeaderLayout
+          HeaderProps={{
+            title: 'Chargers',
+            subtitle: 'Home',
+            info: '20 chargers',
+            icon: { name: 'menu' },
+            onIconPress: () => undefined,
+            expandable: true,
+            searchableConfig: { placeholder: 'Search chargers', onChangeText: setQuery },
+            actionItems: [{ icon: { name: 'more-vert' }, onPress: () => undefined }],
+          }}
+        >
+          {chargers
+            .filter((name) => name.toLowerCase().includes(query.toLowerCase()))
+            .map((name) => (
+              <InfoListItem key={name} title={name} icon={{ name: 'ev-station' }} divider="partial" />
+            ))}
+        </CollapsibleHeaderLayout>
+      </View>
+      <Body2 testID="kit-query" style={{ padding: 16 }}>{`Query: ${query}`}</Body2>
+      <View style={{ flexDirection: 'row', padding: 16 }}>
+        <UserMenu
+          avatar={<Avatar.Text label="JD" size={40} />}
+          menuTitle="Jane Doe"
+          menuSubtitle="jane@example.com"
+          menuItems={[
+            { title: 'Change Password', icon: { name: 'lock' } },
+            { title: 'Log Out', icon: { name: 'exit-to-app' } },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+addPage('kit-header', { title: 'Design-system kit: header and user menu', Page: HeaderPage });
