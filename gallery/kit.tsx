@@ -3,19 +3,21 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 import { loadAppFonts } from '../src/app/theme/loadFonts.web';
-import { Drawer } from '../src/design-system/base/Drawer';
-import { Body2 } from '../src/design-system/base/typography';
-import { CollapsibleHeaderLayout } from '../src/design-system/kit/CollapsibleHeaderLayout';
-import { DrawerBody } from '../src/design-system/kit/DrawerBody';
-import { DrawerFooter } from '../src/design-system/kit/DrawerFooter';
-import { DrawerHeader } from '../src/design-system/kit/DrawerHeader';
-import { DrawerNavGroup } from '../src/design-system/kit/DrawerNavGroup';
-import type { NavItem } from '../src/design-system/kit/DrawerNavItem';
-import { Header } from '../src/design-system/kit/Header';
-import { InfoListItem } from '../src/design-system/kit/InfoListItem';
-import { ListItemTag } from '../src/design-system/kit/ListItemTag';
-import { MobileStepper } from '../src/design-system/kit/MobileStepper';
-import { UserMenu } from '../src/design-system/kit/UserMenu';
+import {
+  Body2,
+  CollapsibleHeaderLayout,
+  Drawer,
+  DrawerBody,
+  DrawerFooter,
+  DrawerHeader,
+  DrawerNavGroup,
+  Header,
+  InfoListItem,
+  ListItemTag,
+  MobileStepper,
+  UserMenu,
+  type NavItem,
+} from '../src/design-system/kit';
 import { addPage } from './pages';
 
 const help: NavItem[] = [
