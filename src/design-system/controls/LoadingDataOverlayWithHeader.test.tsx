@@ -1,11 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { blue, blueDark } from '../../app/theme';
 import { renderWithTheme } from '../themed/testing';
 import LoadingDataOverlayWithHeader from './LoadingDataOverlayWithHeader';
 
+const actualUseNavigation = jest.requireActual<{ useNavigation: typeof useNavigation }>(
+  '@react-navigation/native',
+).useNavigation;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),
@@ -64,13 +68,32 @@ describe('LoadingDataOverlayWithHeader', () => {
     expect(buttonStyle('Retry')).toMatchObject({ backgroundColor: 'transparent', marginTop: 20 });
   });
 
-  it.each([
-    [false, 0],
-    [true, 1],
-  ])('goes back from its header icon only when there is a step back (canGoBack=%s)', (canGoBack, calls) => {
-    navigation.canGoBack.mockReturnValue(canGoBack);
-    renderWithTheme(overlay(true));
+  it('does nothing from its header icon on the first screen of a stack, and goes back from a later one', async () => {
+    jest.mocked(useNavigation).mockImplementation(actualUseNavigation);
+    const errors = jest.spyOn(console, 'error');
+    const ref = createNavigationContainerRef<Record<string, undefined>>();
+    const Stack = createStackNavigator();
+    const Screen = ({ route }: { route: { name: string } }) => (
+      <LoadingDataOverlayWithHeader {...overlay(true).props} headerName={`${route.name} screen`} />
+    );
+    renderWithTheme(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="First" component={Screen} />
+          <Stack.Screen name="Second" component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await screen.findByText('First screen');
     fireEvent.press(screen.getByTestId('header-navigation'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(calls);
+    expect(ref.getCurrentRoute()?.name).toBe('First');
+    // An unhandled GO_BACK is reported as a console error.
+    expect(errors).not.toHaveBeenCalled();
+
+    act(() => ref.navigate('Second'));
+    expect(ref.getCurrentRoute()?.name).toBe('Second');
+    fireEvent.press(screen.getAllByTestId('header-navigation').at(-1)!);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('First'));
+    errors.mockRestore();
   });
 });
