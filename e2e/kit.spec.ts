@@ -51,6 +51,10 @@ for (const theme of ['light', 'dark'] as const) {
     await expect.poll(barHeight).toBe(128);
     await scrollTo(400);
     await expect.poll(barHeight).toBe(56);
+    await scrollTo(100);
+    await expect.poll(barHeight).toBe(100);
+    await scrollTo(400);
+    await expect.poll(barHeight).toBe(56);
     // Past the range a tap expands it in place.
     await page.getByTestId('header-title').click();
     await expect.poll(barHeight).toBe(200);

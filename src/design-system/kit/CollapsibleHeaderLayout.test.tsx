@@ -34,6 +34,28 @@ describe('CollapsibleHeaderLayout', () => {
     expect(barHeight()).toBe(156);
     scroll(400);
     expect(barHeight()).toBe(56);
+    // Held past the range, it follows again once back within it.
+    scroll(100);
+    expect(barHeight()).toBe(100);
+  });
+
+  it('expands a bar scrolled past the range in place, and follows the scroll again from the top', () => {
+    renderKit(
+      <CollapsibleHeaderLayout HeaderProps={{ title: 'Usage', expandable: true }}>
+        <Text>content</Text>
+      </CollapsibleHeaderLayout>,
+    );
+    scroll(400);
+    expect(barHeight()).toBe(56);
+    fireEvent.press(screen.getByTestId('gwui-header'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(barHeight()).toBe(200);
+    scroll(300);
+    scroll(100);
+    expect(barHeight()).toBe(200);
+    scroll(0);
+    scroll(100);
+    expect(barHeight()).toBe(100);
   });
 
   it('keeps a static bar at its height with the content at the top', () => {

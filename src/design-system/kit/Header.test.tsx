@@ -1,10 +1,11 @@
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
+import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { blue, blueDark } from '../../app/theme';
 import { Header } from './Header';
 import { useColor, useHeaderHeight, useSearch } from './headerContexts';
-import { renderKit, styleOf } from './kitTestUtils';
+import { renderKit, setWindow, styleOf } from './kitTestUtils';
 
 const bar = () => screen.getByTestId('bar');
 const heightOf = styleOf;
@@ -46,6 +47,18 @@ describe('Header', () => {
     expect(heightOf(bar()).height).toBe(200);
   });
 
+  it('stays expanded at the new height when the phone turns', () => {
+    const updates = jest.fn();
+    renderKit(<Header testID="bar" title="Home" startExpanded updateScrollView={updates} />, {
+      insets: { top: 24, left: 0, right: 0, bottom: 0 },
+    });
+    expect(heightOf(bar()).height).toBe(224);
+    setWindow({ width: 640, height: 360 });
+    act(() => jest.advanceTimersByTime(400));
+    expect(heightOf(bar()).height).toBe(200);
+    expect(updates).toHaveBeenLastCalledWith({ padding: 200, animate: false, scrollTo: 0 });
+  });
+
   it('ignores taps unless expandable', () => {
     renderKit(<Header testID="bar" title="Home" />);
     fireEvent.press(screen.getByTestId('bar'));
@@ -60,6 +73,21 @@ describe('Header', () => {
     renderKit(<Header testID="bar" title="Home" />, { theme });
     expect(heightOf(bar()).backgroundColor).toBe(background);
     expect(screen.getByTestId('header-title')).toHaveStyle({ color: 'white', fontSize: 20 });
+    // Both default backgrounds are dark.
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
+  });
+
+  it.each([
+    ['light', blue, 'dark-content'],
+    ['dark', blueDark, 'light-content'],
+  ])('searches on the %s surface in the text colour', (_name, theme, barStyle) => {
+    renderKit(<Header testID="bar" title="Home" searchableConfig={{}} />, { theme });
+    fireEvent.press(screen.getByTestId('header-action-item0'));
+    expect(heightOf(bar()).backgroundColor).toBe(theme.colors.surface);
+    expect(screen.getByPlaceholderText('Search')).toHaveStyle({ color: theme.colors.text });
+    const back = screen.UNSAFE_getAllByType(MaterialIcons).find((icon) => icon.props.name === 'arrow-back');
+    expect(back?.props.color).toBe(theme.colors.text);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(barStyle);
   });
 
   it('takes the caller colours, style last and per-element styles', () => {
@@ -139,10 +167,11 @@ describe('Header', () => {
       const { color } = useColor();
       const { searching } = useSearch();
       const { headerHeight } = useHeaderHeight();
-      return <Text>{`${color} ${String(searching)} ${headerHeight instanceof Animated.Value}`}</Text>;
+      const shown = (headerHeight as unknown as { __getValue: () => number }).__getValue();
+      return <Text>{`${color} ${String(searching)} ${shown}`}</Text>;
     }
     renderKit(<Header title={<Probe />} fontColor="black" />);
-    expect(screen.getByText('black false true')).toBeTruthy();
+    expect(screen.getByText('black false 56')).toBeTruthy();
 
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderKit(<Probe />)).toThrow('useColor must be used within a ColorContextProvider');

@@ -130,8 +130,9 @@ export function Header({
   const [heightValue] = useState(() => new Animated.Value(startExpanded ? E : C));
   const heightMirror = useRef(startExpanded ? E : C);
   const scrollMirror = useRef(currentValue(scroll));
-  const [held, setHeld] = useState(variant === 'static');
-  const heldRef = useRef(held);
+  const heldRef = useRef(variant === 'static');
+  // 1 while the bar shows its height value, 0 while it follows the scroll.
+  const [heldValue] = useState(() => new Animated.Value(heldRef.current ? 1 : 0));
   const tapExpanded = useRef(false);
   const [searching, setSearching] = useState(false);
   const [query, setQuery] = useState('');
@@ -159,7 +160,7 @@ export function Header({
     (effect: HeaderEffect) => {
       if (effect.held !== undefined && effect.held !== heldRef.current) {
         heldRef.current = effect.held;
-        setHeld(effect.held);
+        heldValue.setValue(effect.held ? 1 : 0);
       }
       if (effect.tapExpanded !== undefined) tapExpanded.current = effect.tapExpanded;
       if (effect.height) {
@@ -177,7 +178,7 @@ export function Header({
       }
       if (effect.request) latest.current.updateScrollView?.(effect.request);
     },
-    [heightValue],
+    [heightValue, heldValue],
   );
 
   useEffect(() => {
@@ -257,13 +258,16 @@ export function Header({
   const colorValue = useMemo(() => ({ color: foreground }), [foreground]);
 
   const R = E - C;
-  const shownHeight = useMemo(
-    () =>
-      held || R <= 0
-        ? heightValue
-        : scroll.interpolate({ inputRange: [0, R], outputRange: [E, C], extrapolate: 'clamp' }),
-    [held, heightValue, scroll, R, E, C],
-  );
+  // One node for both ways of showing the height. Swapping nodes would detach the one left
+  // unused, and a detached value drops its listeners: the bar would stop following the scroll.
+  const shownHeight = useMemo(() => {
+    if (R <= 0) return heightValue;
+    const following = scroll.interpolate({ inputRange: [0, R], outputRange: [E, C], extrapolate: 'clamp' });
+    return Animated.add(
+      Animated.multiply(heldValue, heightValue),
+      Animated.multiply(Animated.subtract(1, heldValue), following),
+    );
+  }, [heldValue, heightValue, scroll, R, E, C]);
   const heightValueForContents = useMemo(() => ({ headerHeight: shownHeight }), [shownHeight]);
 
   const actions = useMemo<HeaderActionCount>(() => {

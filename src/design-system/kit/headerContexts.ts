@@ -23,7 +23,7 @@ export type SearchContextValue = {
 export type ColorContextValue = { color: string };
 
 export type HeaderHeightContextValue = {
-  headerHeight: Animated.Value | Animated.AnimatedInterpolation<number>;
+  headerHeight: Animated.Value | Animated.AnimatedInterpolation<number> | Animated.AnimatedAddition<number>;
 };
 
 export const SearchContext = createContext<SearchContextValue | undefined>(undefined);
