@@ -1,19 +1,24 @@
 import React, { useContext } from 'react';
 import { Text } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
+import { Divider } from 'react-native-paper';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { blue, blueDark, type ExtendedTheme } from '../../app/theme';
-import { blue as bluePalette } from '../../app/theme/colors';
+import { blue as bluePalette, darkBlack } from '../../app/theme/colors';
 import { Drawer } from '../base/Drawer';
 import { NavGroupContext } from '../base/drawerContexts';
 import { lightenDesaturate, withAlpha } from './colorHelpers';
 import { DrawerBody } from './DrawerBody';
 import { DrawerFooter } from './DrawerFooter';
+import { DrawerSubheader } from './DrawerSubheader';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerNavGroup } from './DrawerNavGroup';
 import { DrawerNavItem, type NavItem } from './DrawerNavItem';
 import { inheritSharedProps } from './drawerSharedProps';
 import { renderKit, styleOf } from './kitTestUtils';
+
+// Opening a row animates its nested list on timers.
+jest.useFakeTimers();
 
 const row = (title: string) => screen.getByTestId(`list-item-${title.toLowerCase()}`);
 const titleOf = (title: string) => screen.getByText(title);
@@ -59,10 +64,15 @@ function drawer(
 
 describe('drawer groups and rows', () => {
   it.each([
-    ['light', blue, withAlpha(bluePalette[500], 0.05), blue.colors.primary],
-    ['dark', blueDark, withAlpha(bluePalette[500], 0.2), '#81bee0'],
-  ])('highlights the active row in the %s theme', (_name, theme: ExtendedTheme, tint, font) => {
+    ['light', blue, withAlpha(bluePalette[500], 0.05), blue.colors.primary, blue.colors.background],
+    ['dark', blueDark, withAlpha(bluePalette[500], 0.2), '#81bee0', darkBlack[100]],
+  ])('highlights the active row in the %s theme', (_name, theme: ExtendedTheme, tint, font, nested) => {
     renderKit(drawer('home'), { theme });
+    // Parent, Deep and Deeper sit on the nested background.
+    const nestedRows = screen.root.findAll(
+      (el) => typeof el.type === 'string' && styleOf(el).backgroundColor === nested,
+    );
+    expect(nestedRows).toHaveLength(3);
     expect(titleOf('Home')).toHaveStyle({ color: font, fontFamily: 'OpenSans-SemiBold' });
     expect(titleOf('Other')).toHaveStyle({ color: theme.colors.text, fontFamily: 'OpenSans-Regular' });
     expect(highlights()).toHaveLength(1);
@@ -85,6 +95,13 @@ describe('drawer groups and rows', () => {
     // The active row moves to another group: this one forgets its hierarchy.
     rerenderKit(drawer('other'));
     expect(screen.getByTestId('hierarchy')).toHaveTextContent('');
+  });
+
+  it('opens a parent that is in the active tree when it first shows', () => {
+    renderKit(
+      <DrawerNavItem itemID="t" title="Top" isInActiveTree items={[{ itemID: 'n', title: 'Nested' }]} />,
+    );
+    expect(iconNames()).toEqual(['expand-less']);
   });
 
   it('keeps the hierarchy a parent reports when it is the active row', () => {
@@ -198,13 +215,18 @@ describe('drawer header and footer', () => {
     expect(screen.queryByText('Voltmate')).toBeNull();
   });
 
-  it('shows only its children with the divider off', () => {
-    const { toJSON } = renderKit(
-      <DrawerFooter divider={false}>
+  it.each([
+    ['footer', DrawerFooter, true, 1],
+    ['footer', DrawerFooter, false, 0],
+    ['subheader', DrawerSubheader, true, 1],
+    ['subheader', DrawerSubheader, false, 0],
+  ])('a %s with divider %s shows %s dividers beside its children', (_name, Piece, divider, count) => {
+    renderKit(
+      <Piece divider={divider}>
         <Text>Foot</Text>
-      </DrawerFooter>,
+      </Piece>,
     );
-    expect(JSON.stringify(toJSON())).not.toContain('"height":');
+    expect(screen.UNSAFE_queryAllByType(Divider)).toHaveLength(count);
     expect(screen.getByText('Foot')).toBeTruthy();
   });
 });

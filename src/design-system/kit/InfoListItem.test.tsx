@@ -65,6 +65,16 @@ describe('InfoListItem', () => {
     expect(screen.getByText(tint)).toBeTruthy();
   });
 
+  it.each([
+    ['light', blue, undefined, blue.colors.textPalette.secondary],
+    ['dark', blueDark, undefined, blueDark.colors.textPalette.secondary],
+    ['light', blue, '#39b620', '#39b620'],
+  ])('tints a plain icon in the %s theme with status %s', (_name, theme, statusColor, tint) => {
+    const Probe = ({ color }: { size: number; color: string }) => <Text>{color}</Text>;
+    renderKit(<InfoListItem title="Other" statusColor={statusColor} icon={Probe} />, { theme });
+    expect(screen.getByText(tint)).toBeTruthy();
+  });
+
   it('keeps room for the empty icon box unless padding is hidden', () => {
     const { rerenderKit } = renderKit(<InfoListItem title="Home" />);
     const boxes = () =>

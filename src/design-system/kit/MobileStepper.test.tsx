@@ -27,6 +27,11 @@ describe('MobileStepper', () => {
     expect(dots()).toEqual([blueDark.colors.disabled, blueDark.colors.primaryPalette.dark]);
   });
 
+  it('fills the progress bar in shade 500 of blue, not the dark theme primary', () => {
+    renderKit(<MobileStepper steps={3} activeStep={2} variant="progress" />, { theme: blueDark });
+    expect(screen.UNSAFE_getByType(ProgressBar).props.color).toBe(blue.colors.primaryPalette.main);
+  });
+
   it('reads the position as text, or fills a progress bar', () => {
     const { rerenderKit } = renderKit(<MobileStepper steps={3} activeStep={0} variant="text" />);
     expect(screen.getByText('1 / 3')).toBeTruthy();
@@ -43,6 +48,14 @@ describe('ListItemTag', () => {
   ])('writes %s in a readable colour', (_name, backgroundColor, theme, color) => {
     renderKit(<ListItemTag label="Charging" backgroundColor={backgroundColor} />, { theme });
     expect(screen.getByText('Charging')).toHaveStyle({ color, backgroundColor });
+  });
+
+  it.each([
+    ['light', blue],
+    ['dark', blueDark],
+  ])('defaults to shade 500 of blue with white text in the %s theme', (_name, theme) => {
+    renderKit(<ListItemTag label="Idle" />, { theme });
+    expect(screen.getByText('Idle')).toHaveStyle({ backgroundColor: '#007bc1', color: white[50] });
   });
 
   it('grows with the font scale and applies style last', () => {

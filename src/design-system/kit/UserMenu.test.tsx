@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Avatar } from 'react-native-paper';
 import { blue } from '../../app/theme';
@@ -37,6 +37,31 @@ describe('UserMenu', () => {
     fireEvent.press(screen.getByTestId('avatar'));
     fireEvent.press(screen.getByTestId('list-item-settings'));
     expect(screen.queryByText('Settings')).toBeNull();
+  });
+
+  it('gives every row the menu colours unless the row has its own', () => {
+    const Probe = ({ color }: { size: number; color: string }) => <Text>{`icon ${color}`}</Text>;
+    renderKit(
+      <UserMenu
+        avatar={avatar}
+        fontColor="#111111"
+        backgroundColor="#222222"
+        menuItems={[
+          { title: 'Settings', icon: Probe },
+          { title: 'Help', icon: Probe, iconColor: '#333333', fontColor: '#444444', dense: false },
+        ]}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('avatar'));
+    expect(screen.getByText(`icon ${blue.colors.textPalette.secondary}`)).toBeTruthy();
+    expect(screen.getByText('icon #333333')).toBeTruthy();
+    expect(screen.getByText('Settings')).toHaveStyle({ color: '#111111' });
+    expect(screen.getByText('Help')).toHaveStyle({ color: '#444444' });
+    expect(styleOf(screen.getByTestId('list-item-settings'))).toMatchObject({
+      backgroundColor: '#222222',
+      minHeight: 52,
+    });
+    expect(styleOf(screen.getByTestId('list-item-help')).minHeight).toBe(72);
   });
 
   it('shows no header row without a title', () => {
