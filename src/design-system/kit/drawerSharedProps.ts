@@ -1,5 +1,6 @@
 import React from 'react';
 import PropTypes from 'prop-types';
+import { isPlainObject } from '../../app/guards';
 import type { IconSource } from '../base/Icon';
 import type { PartialTheme } from '../base/mergeTheme';
 
@@ -68,16 +69,13 @@ export function mergeStyleProp<T>(parent: T | undefined, child: T | undefined): 
   return child !== undefined ? child : parent;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 // One level deep: a child's `colors` adds to the parent's rather than replacing the record.
 function mergeThemes(parent?: PartialTheme, child?: PartialTheme): PartialTheme | undefined {
   if (!parent || !child) return child ?? parent;
   const out: Record<string, unknown> = { ...parent };
   for (const [key, value] of Object.entries(child)) {
     const current = out[key];
-    out[key] = isRecord(current) && isRecord(value) ? { ...current, ...value } : value;
+    out[key] = isPlainObject(current) && isPlainObject(value) ? { ...current, ...value } : value;
   }
   return out as PartialTheme;
 }
@@ -90,7 +88,7 @@ export function inheritSharedProps(parent: InheritedProps, child: InheritedProps
   return out as InheritedProps;
 }
 
-type Named = { displayName?: string; name?: string };
+type Named = { displayName?: string };
 
 /** The children whose component carries one of the display names, in order. */
 export function findChildByType(children: React.ReactNode, names: readonly string[]): React.ReactElement[] {
