@@ -11,7 +11,7 @@ const row = (title = 'Change Password') =>
 
 describe('InfoListItem', () => {
   it('takes its test id and label from the title', () => {
-    renderKit(<InfoListItem title={'Change  Password\tNow'} />);
+    renderKit(<InfoListItem title={'Change  Password\tNow'} testID="other" accessibilityLabel="other" />);
     expect(screen.getByTestId('list-item-change-password-now')).toBeTruthy();
     expect(screen.getByLabelText('list-item-change-password-now')).toBeTruthy();
   });

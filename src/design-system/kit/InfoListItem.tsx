@@ -118,10 +118,11 @@ export function InfoListItem({
 
   return (
     <TouchableOpacity
+      {...touchableProps}
+      // Fixed after the caller's props: screens and tests find rows by their title.
       accessible
       testID={id}
       accessibilityLabel={id}
-      {...touchableProps}
       onPress={onPress}
       disabled={onPress === undefined}
       activeOpacity={0.7}
