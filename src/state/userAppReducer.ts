@@ -381,38 +381,47 @@ function replaceById(
 
 // ---- Generic phases ----
 
+type SlotUpdate<S> = (
+  deviceId: string,
+  state: UserAppState,
+  slot: S,
+  transit: TransitState,
+  checkId?: boolean,
+) => UserAppState;
+
+// The four phases of a per-charger request, for either kind of slot.
+function slotPhase<S>(
+  update: SlotUpdate<S>,
+  slot: S,
+  state: UserAppState,
+  action: UserAppAction & { payload: { deviceId: string } },
+  phase: Phase,
+) {
+  const payload = action.payload as { deviceId: string; transitId?: number; errorMessage?: string };
+  switch (phase) {
+    case 'Reset':
+      return update(payload.deviceId, state, slot, initialTransitState);
+    case 'Started':
+      return update(payload.deviceId, state, slot, transitStart(payload.transitId));
+    case 'Succeeded':
+      return update(payload.deviceId, state, slot, transitSuccess(payload.transitId), true);
+    case 'Failed':
+      return update(
+        payload.deviceId,
+        state,
+        slot,
+        transitFailed(payload.errorMessage ?? '', payload.transitId),
+        true,
+      );
+  }
+}
+
 function devicePhase(
   state: UserAppState,
   action: UserAppAction & { payload: { deviceId: string } },
   phase: Phase,
 ) {
-  const slot = deviceSlotOf(action.type);
-  const { payload } = action;
-  switch (phase) {
-    case 'Reset':
-      return updateDeviceInfoTransit(payload.deviceId, state, slot, initialTransitState);
-    case 'Started':
-      return updateDeviceInfoTransit(
-        payload.deviceId,
-        state,
-        slot,
-        transitStart((payload as { transitId: number }).transitId),
-      );
-    case 'Succeeded': {
-      const { transitId } = payload as { transitId: number };
-      return updateDeviceInfoTransit(payload.deviceId, state, slot, transitSuccess(transitId), true);
-    }
-    case 'Failed': {
-      const { transitId, errorMessage } = payload as { transitId: number; errorMessage: string };
-      return updateDeviceInfoTransit(
-        payload.deviceId,
-        state,
-        slot,
-        transitFailed(errorMessage, transitId),
-        true,
-      );
-    }
-  }
+  return slotPhase(updateDeviceInfoTransit, deviceSlotOf(action.type), state, action, phase);
 }
 
 function schedulePhase(
@@ -420,33 +429,7 @@ function schedulePhase(
   action: UserAppAction & { payload: { deviceId: string } },
   phase: Phase,
 ) {
-  const slot = scheduleSlotOf(action.type);
-  const { payload } = action;
-  switch (phase) {
-    case 'Reset':
-      return updateDeviceInfoSchedulesTransit(payload.deviceId, state, slot, initialTransitState);
-    case 'Started':
-      return updateDeviceInfoSchedulesTransit(
-        payload.deviceId,
-        state,
-        slot,
-        transitStart((payload as { transitId: number }).transitId),
-      );
-    case 'Succeeded': {
-      const { transitId } = payload as { transitId: number };
-      return updateDeviceInfoSchedulesTransit(payload.deviceId, state, slot, transitSuccess(transitId), true);
-    }
-    case 'Failed': {
-      const { transitId, errorMessage } = payload as { transitId: number; errorMessage: string };
-      return updateDeviceInfoSchedulesTransit(
-        payload.deviceId,
-        state,
-        slot,
-        transitFailed(errorMessage, transitId),
-        true,
-      );
-    }
-  }
+  return slotPhase(updateDeviceInfoSchedulesTransit, scheduleSlotOf(action.type), state, action, phase);
 }
 
 type UserInfoSlot = 'getUserInfoTransit' | 'setUserInfoTransit';
