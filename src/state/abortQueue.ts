@@ -8,6 +8,7 @@
  * has no time limit, so a task that never leaves blocks everything behind it.
  */
 import { registry, type BaseRegistryError } from '../app/errors';
+import { uniqueId } from '../platform/uniqueId';
 
 export const CANCELLED_BY_PRIOR_FAILURE = 'Cancelled by prior call failure';
 
@@ -25,12 +26,6 @@ export function cancelledByPriorFailure(): BaseRegistryError {
   return registry.newBareError('API_INTENTIONAL_CANCEL', CANCELLED_BY_PRIOR_FAILURE);
 }
 
-let taskSeq = 0;
-function newTaskId(): string {
-  taskSeq += 1;
-  return `${Date.now().toString(36)}-${taskSeq.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-}
-
 export class AbortQueue {
   readonly msFrequencyCheck: number;
   readonly concurrentInFlightRequests: number;
@@ -44,7 +39,7 @@ export class AbortQueue {
   }
 
   task(): QueueTask {
-    const id = newTaskId();
+    const id = uniqueId();
     const abortController = this.abortRef.abortController;
     return {
       id,

@@ -1,5 +1,6 @@
 import { config } from '../app/config';
 import { Logger } from '../app/logger';
+import { uniqueId } from '../platform/uniqueId';
 
 /** A piece of data that should be refreshed once it is older than `msBeforeStale`. */
 export interface FebreezeCheck {
@@ -30,13 +31,12 @@ export interface FebreezeEnvironment {
   logger: Logger;
 }
 
-let idCounter = 0;
 const defaultEnvironment = (): FebreezeEnvironment => ({
   now: () => Date.now(),
   setInterval: (fn, ms) => setInterval(fn, ms),
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
   defer: (fn) => setTimeout(fn, 0),
-  newId: () => `${Date.now().toString(36)}-${(idCounter += 1)}-${Math.random().toString(36).slice(2, 10)}`,
+  newId: () => uniqueId(),
   disabled: config.disableFebreeze,
   logger: new Logger('Stale Prevention Febreeze'),
 });

@@ -5,6 +5,7 @@
  * once, renews the token once on a 401, and reports failures in the background as dropped.
  */
 import fetchBuilder from 'fetch-retry';
+import { uniqueId } from '../../platform/uniqueId';
 import type { AuthHelper } from './authHelper';
 import { config, isNetworkDebugOn } from './config';
 import { redactUrl } from './redact';
@@ -88,8 +89,7 @@ const globalTimers: Timers = {
   clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-let requestSeq = 0;
-const newRequestId = (): string => `req-${(requestSeq += 1)}-${Math.random().toString(36).slice(2, 10)}`;
+const newRequestId = (): string => uniqueId('req-');
 
 export function defaultTransportEnvironment(): TransportEnvironment {
   return {
