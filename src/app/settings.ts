@@ -3,6 +3,8 @@
  * `process.env.VOLTMATE_*` expression literally, so every read below names its variable in full.
  * Secrets (the telemetry key) live only in the deployment's environment, never in the repository.
  */
+import { readBuildSetting } from '../platform/buildSetting';
+
 export interface BuildSettings {
   envName: string;
   telemetryKey: string;
@@ -34,18 +36,9 @@ export function settingsFrom(raw: RawBuildSettings): BuildSettings {
   };
 }
 
-// A bundle without a `process` global throws on the read; that means "not set".
-function read(get: () => string | undefined): string | undefined {
-  try {
-    return get();
-  } catch {
-    return undefined;
-  }
-}
-
 export const buildSettings: BuildSettings = settingsFrom({
-  envName: read(() => process.env.VOLTMATE_ENV),
-  telemetryKey: read(() => process.env.VOLTMATE_TELEMETRY_KEY),
-  deepLinkUrl: read(() => process.env.VOLTMATE_DEEP_LINK_URL),
-  pushEventsUrl: read(() => process.env.VOLTMATE_PUSH_EVENTS_URL),
+  envName: readBuildSetting(() => process.env.VOLTMATE_ENV),
+  telemetryKey: readBuildSetting(() => process.env.VOLTMATE_TELEMETRY_KEY),
+  deepLinkUrl: readBuildSetting(() => process.env.VOLTMATE_DEEP_LINK_URL),
+  pushEventsUrl: readBuildSetting(() => process.env.VOLTMATE_PUSH_EVENTS_URL),
 });

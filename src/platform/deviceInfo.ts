@@ -4,6 +4,7 @@
  * browser) supplies the system, the model and where the device instance id is kept. Tests
  * install their own facts with `setDeviceInfo`.
  */
+import { readBuildSetting } from './buildSetting';
 import { AppIdentity } from '../app/AppIdentity';
 import { readPlatformFacts } from './deviceInfoSource';
 
@@ -51,22 +52,12 @@ export const DEFAULT_APP_VERSION = '1.0.0';
 export const DEFAULT_APP_BUILD = '1';
 export const BUNDLE_ID = 'com.voltmate.app';
 
-// A bundle without a `process` global throws on the read; that means "not set". The web build
-// replaces each `process.env.VOLTMATE_*` expression literally, so each read names it in full.
-function read(get: () => string | undefined): string | undefined {
-  try {
-    return get()?.trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function buildFacts(): BuildFacts {
   return {
     applicationName: AppIdentity.displayName,
     bundleId: BUNDLE_ID,
-    version: read(() => process.env.VOLTMATE_APP_VERSION) ?? DEFAULT_APP_VERSION,
-    buildNumber: read(() => process.env.VOLTMATE_APP_BUILD) ?? DEFAULT_APP_BUILD,
+    version: readBuildSetting(() => process.env.VOLTMATE_APP_VERSION) ?? DEFAULT_APP_VERSION,
+    buildNumber: readBuildSetting(() => process.env.VOLTMATE_APP_BUILD) ?? DEFAULT_APP_BUILD,
   };
 }
 

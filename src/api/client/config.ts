@@ -2,6 +2,7 @@
  * The API client's own configuration, kept apart from the app's so the client depends on
  * nothing of the app. `apiUrl` comes from the build environment (`VOLTMATE_API_URL`).
  */
+import { readBuildSetting } from '../../platform/buildSetting';
 export interface ApiClientConfig {
   /** Only "local" has an effect: the default logger prints and `debugNetworking` works. */
   envName: string;
@@ -15,22 +16,13 @@ export interface ApiClientConfig {
 
 export const DEFAULT_API_URL = 'https://api.voltmate.example';
 
-// A bundle without a `process` global throws on the read; that means "not set".
-function read(get: () => string | undefined): string | undefined {
-  try {
-    return get()?.trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function normaliseApiUrl(url: string | undefined): string {
   return (url ?? DEFAULT_API_URL).replace(/\/+$/, '');
 }
 
 export const config: ApiClientConfig = {
   envName: 'Prod',
-  apiUrl: normaliseApiUrl(read(() => process.env.VOLTMATE_API_URL)),
+  apiUrl: normaliseApiUrl(readBuildSetting(() => process.env.VOLTMATE_API_URL)),
   debugNetworking: false,
   defaultNetworkTimeout: 60000,
 };
