@@ -66,16 +66,11 @@ export const NotificationDto = {
   ],
 } as const;
 
+// The notification record's members, all optional, plus the language of the texts to send.
 export const UpdateNotificationDto = {
   type: 'object',
   properties: {
-    chargingError: { type: 'boolean', default: true },
-    fullyCharged,
-    chargingReminder,
-    chargingReminderTime: { type: 'string', default: null },
-    chargingInterruption: { type: 'boolean', default: true },
-    chargingStartStop: { type: 'boolean', default: false },
-    plugEvents: { type: 'boolean', default: true },
+    ...NotificationDto.properties,
     language: { type: 'string', enum: ['en', 'es', 'fr'], default: 'en' },
   },
 } as const;
