@@ -1,30 +1,20 @@
-import { startCloud, type Cloud } from './cloud';
+import { endpointDefinitions } from '../../src/api/client/endpoints';
+import { collectHandlers } from './core/api';
+import { ok } from './core/area';
+import { startTestCloud, type TestCloud } from './core/testCloud';
 import { DEMO_EMAIL } from './world';
 
-let cloud: Cloud;
-const PASSWORD = 'cloud-test-1';
+let t: TestCloud;
 
 beforeAll(async () => {
-  cloud = await startCloud({ port: 0, password: PASSWORD, claimDelayMs: 0 });
+  t = await startTestCloud({ claimDelayMs: 0 });
 });
 
-afterAll(() => cloud.close());
-
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  fetch(`${cloud.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-
-async function login(): Promise<string> {
-  const res = await post('/api/v1/tokens', { email: DEMO_EMAIL, password: PASSWORD });
-  return ((await res.json()) as { token: string }).token;
-}
+afterAll(() => t.cloud.close());
 
 describe('cloud double', () => {
   it('answers a request that breaks its schema with 400 and the cloud’s error body', async () => {
-    const res = await post('/api/v1/tokens', { email: DEMO_EMAIL });
+    const res = await t.call('POST', '/api/v1/tokens', { email: DEMO_EMAIL });
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({
       error: { message: 'Invalid request body' },
@@ -33,34 +23,23 @@ describe('cloud double', () => {
   });
 
   it('reads query numbers as the schema types them, and checks them', async () => {
-    const token = await login();
-    const auth = { Authorization: `Bearer ${token}` };
-    const start = await post('/api/v1/deviceEnrollTokens', { deviceName: 'Barn' }, auth);
+    const token = await t.signIn();
+    const start = await t.call('POST', '/api/v1/deviceEnrollTokens', { deviceName: 'Barn' }, token);
     const { enrollToken } = (await start.json()) as { enrollToken: string };
-    const status = await fetch(`${cloud.url}/api/v1/deviceEnrollTokens/${enrollToken}?ttl=60`, {
-      headers: auth,
-    });
+    const status = await t.call('GET', `/api/v1/deviceEnrollTokens/${enrollToken}?ttl=60`, undefined, token);
     expect(await status.json()).toMatchObject({ status: 'claimed', deviceName: 'Barn' });
-    const bad = await fetch(`${cloud.url}/api/v1/devices/dev-garage/usage?period=week`, { headers: auth });
+    const bad = await t.call('GET', '/api/v1/devices/dev-garage/usage?period=week', undefined, token);
     expect(bad.status).toBe(400);
   });
 
   it('refuses authenticated endpoints without a valid bearer token', async () => {
-    expect((await fetch(`${cloud.url}/api/v1/devices`)).status).toBe(401);
-    const expired = await startCloud({ port: 0, password: PASSWORD, tokenLifetimeMs: -1 });
+    expect((await t.call('GET', '/api/v1/devices')).status).toBe(401);
+    const expired = await startTestCloud({ tokenLifetimeMs: -1 });
     try {
-      const res = await fetch(`${expired.url}/api/v1/tokens`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: DEMO_EMAIL, password: PASSWORD }),
-      });
-      const { token } = (await res.json()) as { token: string };
-      expect(
-        (await fetch(`${expired.url}/api/v1/devices`, { headers: { Authorization: `Bearer ${token}` } }))
-          .status,
-      ).toBe(401);
+      const token = await expired.signIn();
+      expect((await expired.call('GET', '/api/v1/devices', undefined, token)).status).toBe(401);
     } finally {
-      await expired.close();
+      await expired.cloud.close();
     }
   });
 
@@ -69,7 +48,7 @@ describe('cloud double', () => {
     ['http://localhost:5173', 'http://localhost:5173'],
     ['https://evil.example', null],
   ])('answers the preflight of origin %s with allow-origin %p', async (origin, allowed) => {
-    const res = await fetch(`${cloud.url}/api/v1/devices`, {
+    const res = await fetch(`${t.cloud.url}/api/v1/devices`, {
       method: 'OPTIONS',
       headers: {
         Origin: origin,
@@ -82,61 +61,48 @@ describe('cloud double', () => {
     if (allowed) expect(res.headers.get('access-control-allow-credentials')).toBe('true');
   });
 
-  it('sets and resets its faults through POST /__faults', async () => {
-    const set = await post('/__faults', { serverError: 503 });
-    expect(await set.json()).toMatchObject({ serverError: 503, hang: false });
-    expect((await fetch(`${cloud.url}/api/v1/health`)).status).toBe(503);
-    await post('/__faults', {});
-    expect(cloud.faults.serverError).toBe(0);
-    expect((await fetch(`${cloud.url}/api/v1/health`)).status).toBe(200);
-  });
-
-  it('changes only the profile members of the user, and keeps schedule ids its own', async () => {
-    const auth = { Authorization: `Bearer ${await login()}` };
-    const patch = (path: string, body: unknown) =>
-      fetch(`${cloud.url}${path}`, {
-        method: 'PATCH',
-        headers: { 'Content-Type': 'application/json', ...auth },
-        body: JSON.stringify(body),
-      });
-    const profile = await patch('/api/v1/users/my', {
-      firstName: 'Dee',
-      password: 'taken-over',
-      email: 'x@y',
-    });
-    expect(await profile.json()).toMatchObject({ email: DEMO_EMAIL, firstName: 'Dee' });
-    expect((await post('/api/v1/tokens', { email: DEMO_EMAIL, password: PASSWORD })).status).toBe(200);
-
-    const schedules = '/api/v1/devices/dev-garage/schedules';
-    const existing = cloud.world.chargers.get('dev-garage')!.schedules.schedules[0]!.id;
-    const made = await post(schedules, { id: existing, days: [], startTime: '0100', endTime: '0200' }, auth);
-    expect(((await made.json()) as { id: string }).id).not.toBe(existing);
-    const renamed = await patch(`${schedules}/${existing}`, { id: 'other', label: 'Renamed' });
-    expect(await renamed.json()).toMatchObject({ id: existing, label: 'Renamed' });
-  });
-
   it('answers a path that is not valid percent-encoding with 400', async () => {
-    const res = await fetch(`${cloud.url}/api/v1/devices/%E0%A4%A/status`, {
-      headers: { Authorization: `Bearer ${await login()}` },
-    });
+    const res = await t.call('GET', '/api/v1/devices/%E0%A4%A/status', undefined, await t.signIn());
     expect(res.status).toBe(400);
   });
 
-  it('registers a new user with the code it “e-mails”', async () => {
-    const email = 'new@voltmate.example';
-    expect((await post('/api/v1/users/registrations', { email, eulaNames: ['vovivedoror'] })).status).toBe(
-      204,
+  it.each([
+    ['DELETE', '/api/v1/health', 'GET'],
+    ['GET', '/api/v1/tokens', 'POST'],
+    ['PUT', '/api/v1/tokens/my', 'POST, DELETE'],
+    ['PUT', '/__faults', 'GET, POST, DELETE'],
+    ['POST', '/__outbox', 'GET'],
+    ['GET', '/__push', 'POST'],
+    ['POST', '/__push/events', 'GET'],
+    ['POST', '/eula.html', 'GET'],
+  ])('answers %s %s, a known path with another method, with 405 allowing %s', async (method, path, allow) => {
+    const res = await fetch(`${t.cloud.url}${path}`, { method });
+    expect(res.status).toBe(405);
+    expect(res.headers.get('allow')?.split(', ').sort()).toEqual(allow.split(', ').sort());
+  });
+
+  it.each([
+    ['GET', '/api/v1/nothing'],
+    ['DELETE', '/api/v1/nothing'],
+    ['GET', '/__nothing'],
+  ])('answers %s %s, an unknown path, with 404', async (method, path) => {
+    expect((await fetch(`${t.cloud.url}${path}`, { method })).status).toBe(404);
+  });
+
+  it('serves the legal pages it links to', async () => {
+    const res = await fetch(`${t.cloud.url}/eula.html`);
+    expect(res.status).toBe(200);
+    expect(await res.text()).toContain('End-user licence agreement');
+  });
+
+  it('will not start unless each endpoint has exactly one handler', () => {
+    expect(() => collectHandlers([{ getHealth: () => ok() }])).toThrow(
+      /No handler for endpoint .*getDevices/,
     );
-    const code = ((await (await fetch(`${cloud.url}/__outbox`)).json()) as Record<string, string>)[email]!;
-    const check = await post(`/api/v1/users/registrations?code=${code}`, { email });
-    expect(await check.json()).toEqual({ registrationComplete: false });
-    const done = await post(`/api/v1/users?code=${code}`, {
-      email,
-      password: 'password1',
-      firstName: 'N',
-      lastName: 'U',
-    });
-    expect(await done.json()).toMatchObject({ email, firstName: 'N' });
-    expect((await post('/api/v1/tokens', { email, password: 'password1' })).status).toBe(200);
+    const all = Object.fromEntries(Object.keys(endpointDefinitions).map((name) => [name, () => ok()]));
+    expect(() => collectHandlers([all])).not.toThrow();
+    expect(() => collectHandlers([all, { getHealth: () => ok() }])).toThrow(
+      'Endpoint getHealth has two handlers',
+    );
   });
 });

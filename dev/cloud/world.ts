@@ -1,21 +1,17 @@
 /**
- * The cloud double's small seeded world: one user who can log in, two chargers in different
- * states with their settings, notification settings, schedules, usage and plug sessions.
+ * The double's one seeded world, shared by every area: the accounts and their bearer tokens,
+ * the chargers, and each area's own members (see the area modules, which seed them).
  */
-import { randomBytes, randomUUID } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
-import type {
-  AppDto,
-  DevicePlugSessionDto,
-  DeviceResponseDto,
-  DeviceSettingsDto,
-  DeviceStatusDto,
-  EventDto,
-  NotificationDto,
-  ScheduleDto,
-  SchedulesResponseDto,
-  TorvelUserEulaDto,
-} from '../../src/api/types';
+import type { DeviceRecord } from './areas/devices';
+import type { CommissioningWorld } from './areas/commissioning';
+import type { LegalWorld } from './areas/legal';
+import type { ChargerSchedules } from './areas/schedules';
+import type { ChargerUsage } from './areas/usage';
+import type { UsersWorld } from './areas/users';
+import { iso, type Area } from './core/area';
+import type { SwitchSet } from './core/faults';
 
 export const DEMO_EMAIL = 'demo@voltmate.example';
 /** Used when CLOUD_DEMO_PASSWORD is not set; printed at start. Dev only. */
@@ -39,214 +35,49 @@ export interface IssuedToken {
   refreshWindowEndsAt: number;
 }
 
-export interface Charger {
-  /** E-mail address of the account the charger belongs to. */
-  owner: string;
-  device: DeviceResponseDto;
-  status: DeviceStatusDto;
-  settings: DeviceSettingsDto;
-  notifications: NotificationDto;
-  schedules: SchedulesResponseDto;
-  plugSessions: DevicePlugSessionDto[];
-  events: Record<string, EventDto[]>;
-}
-
-export interface EnrollToken {
-  token: string;
-  planId: string;
-  deviceName: string;
-  createdAt: number;
-  ownerEmail: string;
-  claimedDeviceId?: string;
-}
+/** A charger as the cloud keeps it; the devices, schedules and usage areas own its members. */
+export type Charger = DeviceRecord & ChargerSchedules & ChargerUsage;
 
 export interface WorldOptions {
+  /** The demo user's password. */
   password: string;
   /** Milliseconds a token lives. */
   tokenLifetimeMs: number;
   /** Milliseconds before expiry at which the refresh window opens. */
   refreshWindowMs: number;
   now: () => number;
+  /** Where the double answers, for the links it hands out. */
+  baseUrl: string;
 }
 
-export type World = ReturnType<typeof createWorld>;
-
-const iso = (ms: number): string => new Date(ms).toISOString();
-
-function plugSession(
-  id: string,
-  startMs: number,
-  hours: number,
-  active: boolean,
-  wh: number,
-): DevicePlugSessionDto {
-  return {
-    id,
-    startedAt: iso(startMs),
-    isActive: active,
-    endedAt: active ? null : iso(startMs + hours * 3600000),
-    chargeSessions: {
-      totalSecondsWithLoad: Math.round(hours * 2400),
-      energyTransferred: wh,
-      ampsMax: 32000,
-      ampsAverage: 24000,
-    },
-    costs: { actualCost: wh / 10000, costSavings: wh / 40000, gasSavings: wh / 5000, co2Savings: wh / 3 },
+interface SharedWorld {
+  options: WorldOptions;
+  /** Accounts by e-mail address. */
+  users: Map<string, CloudUser>;
+  tokens: Map<string, IssuedToken>;
+  chargers: Map<string, Charger>;
+  issueToken(email: string): {
+    token: string;
+    expiresAt: string;
+    refreshWindowStartsAt: string;
+    refreshWindowEndsAt: string;
   };
+  /** The user a bearer token stands for, while it has not expired. */
+  userOfToken(token: string | undefined): CloudUser | undefined;
+  /** Adds a charger with every other area's members for a new one. */
+  addCharger(record: DeviceRecord): Charger;
 }
 
-function offpeak(days: ScheduleDto['days'], label: string): ScheduleDto {
-  return {
-    id: randomUUID(),
-    mode: 'offpeak',
-    days,
-    startTime: '2200',
-    endTime: '0600',
-    label,
-    isEnabled: true,
-  };
-}
+export type World = SharedWorld & UsersWorld & CommissioningWorld & LegalWorld;
 
-export function createWorld(options: WorldOptions) {
-  const start = options.now();
-  const day = 86400000;
-  const user: CloudUser = {
-    id: 'user-demo',
-    email: DEMO_EMAIL,
-    password: options.password,
-    firstName: 'Dana',
-    lastName: 'Demo',
-    createdAt: iso(start - 200 * day),
-    language: 'en',
-    unacceptedEulas: [],
-  };
-
-  const garageSessions = [
-    plugSession('ps-g3', start - 2 * 3600000, 3, true, 9500),
-    plugSession('ps-g2', start - day - 10 * 3600000, 8, false, 31000),
-    plugSession('ps-g1', start - 3 * day, 6, false, 22000),
-  ];
-  const garage: Charger = {
-    owner: DEMO_EMAIL,
-    device: {
-      id: 'dev-garage',
-      sku: 'VM-EV-40',
-      serialNumber: 'VM0001',
-      model: 'breaker-ev',
-      name: 'Garage',
-      status: 'charging',
-      registeredAt: iso(start - 180 * day),
-    },
-    status: {
-      status: 'charging',
-      isOnline: true,
-      isPluggedIn: true,
-      isLoadPresent: true,
-      ampsLive: 24000,
-      isManuallyOverridden: false,
-      isEnabled: true,
-      lastHeardAt: iso(start),
-      transactionId: 'tx-1',
-      transactionTs: Math.floor(start / 1000),
-      plugSession: garageSessions[0]!,
-    },
-    settings: {
-      name: 'Garage',
-      offlineMode: 'no-restrictions',
-      timezone: 'America/New_York',
-      wifiName: 'HomeNet',
-      maxCurrent: 32,
-    },
-    notifications: {
-      chargingError: true,
-      fullyCharged: 'always',
-      chargingReminder: 'daily',
-      chargingReminderTime: '2000',
-      chargingInterruption: true,
-      chargingStartStop: false,
-      plugEvents: true,
-    },
-    schedules: {
-      mode: 'offpeak',
-      schedules: [
-        offpeak(['monday', 'tuesday', 'wednesday', 'thursday', 'friday'], 'Weekdays'),
-        offpeak(['saturday', 'sunday'], 'Weekends'),
-      ],
-    },
-    plugSessions: garageSessions,
-    events: Object.fromEntries(
-      garageSessions.map((s) => [
-        s.id,
-        [
-          { ts: s.startedAt, event: 'pluggedin', message: 'Vehicle plugged in' },
-          { ts: s.startedAt, event: 'charging_started', message: 'Charging started' },
-          ...(s.endedAt
-            ? [{ ts: s.endedAt, event: 'unplugged', message: 'Vehicle unplugged' } as const]
-            : []),
-        ],
-      ]),
-    ),
-  };
-
-  const drivewaySessions = [plugSession('ps-d1', start - 5 * day, 4, false, 12000)];
-  const driveway: Charger = {
-    owner: DEMO_EMAIL,
-    device: {
-      id: 'dev-driveway',
-      sku: 'VM-EV-40',
-      serialNumber: 'VM0002',
-      model: 'breaker-ev',
-      name: 'Driveway',
-      status: 'unplugged',
-      registeredAt: iso(start - 90 * day),
-    },
-    status: {
-      status: 'unplugged',
-      isOnline: true,
-      isPluggedIn: false,
-      isLoadPresent: false,
-      ampsLive: 0,
-      isManuallyOverridden: false,
-      isEnabled: true,
-      lastHeardAt: iso(start - 60000),
-      transactionId: null,
-      transactionTs: null,
-      plugSession: drivewaySessions[0]!,
-    },
-    settings: { name: 'Driveway', offlineMode: 'no-change', timezone: 'America/Los_Angeles' },
-    notifications: {
-      chargingError: true,
-      fullyCharged: 'outsideSchedules',
-      chargingReminder: 'none',
-      chargingInterruption: true,
-      chargingStartStop: true,
-      plugEvents: false,
-    },
-    schedules: { mode: 'none', schedules: [] },
-    plugSessions: drivewaySessions,
-    events: {
-      'ps-d1': [
-        { ts: drivewaySessions[0]!.startedAt, event: 'pluggedin', message: 'Vehicle plugged in' },
-        { ts: drivewaySessions[0]!.endedAt as string, event: 'charged', message: 'Vehicle charged' },
-      ],
-    },
-  };
-
-  const world = {
-    users: new Map<string, CloudUser>([[user.email, user]]),
-    tokens: new Map<string, IssuedToken>(),
-    chargers: new Map<string, Charger>([
-      [garage.device.id, garage],
-      [driveway.device.id, driveway],
-    ]),
-    installations: new Map<string, AppDto>(),
-    enrollTokens: new Map<string, EnrollToken>(),
-    /** Codes the cloud would e-mail, by address: registration and password-reset codes. */
-    outbox: new Map<string, string>(),
-    eulas: [] as TorvelUserEulaDto[],
+export function createWorld(options: WorldOptions, areas: readonly Area<SwitchSet>[]): World {
+  const shared: SharedWorld = {
     options,
+    users: new Map(),
+    tokens: new Map(),
+    chargers: new Map(),
 
-    issueToken(email: string) {
+    issueToken(email) {
       const now = options.now();
       const token = randomBytes(24).toString('hex');
       const issued: IssuedToken = {
@@ -255,7 +86,7 @@ export function createWorld(options: WorldOptions) {
         refreshWindowStartsAt: now + options.tokenLifetimeMs - options.refreshWindowMs,
         refreshWindowEndsAt: now + options.tokenLifetimeMs,
       };
-      world.tokens.set(token, issued);
+      shared.tokens.set(token, issued);
       return {
         token,
         expiresAt: iso(issued.expiresAt),
@@ -264,57 +95,20 @@ export function createWorld(options: WorldOptions) {
       };
     },
 
-    /** The user a bearer token stands for, while it has not expired. */
-    userOfToken(token: string | undefined): CloudUser | undefined {
-      const issued = token ? world.tokens.get(token) : undefined;
+    userOfToken(token) {
+      const issued = token ? shared.tokens.get(token) : undefined;
       if (!issued || issued.expiresAt <= options.now()) return undefined;
-      return world.users.get(issued.email);
+      return shared.users.get(issued.email);
     },
 
-    /** A freshly commissioned charger, unplugged and without schedules; gives its id. */
-    addCharger(name: string, owner: string): string {
-      const now = options.now();
-      const id = `dev-${randomBytes(4).toString('hex')}`;
-      world.chargers.set(id, {
-        owner,
-        device: {
-          id,
-          sku: 'VM-EV-40',
-          serialNumber: id.toUpperCase(),
-          model: 'breaker-ev',
-          name,
-          status: 'unplugged',
-          registeredAt: iso(now),
-        },
-        status: {
-          status: 'unplugged',
-          isOnline: true,
-          isPluggedIn: false,
-          isLoadPresent: false,
-          ampsLive: 0,
-          isManuallyOverridden: false,
-          isEnabled: true,
-          lastHeardAt: iso(now),
-        },
-        settings: { name, offlineMode: 'no-restrictions' },
-        notifications: {
-          chargingError: true,
-          fullyCharged: 'always',
-          chargingReminder: 'none',
-          chargingInterruption: true,
-          chargingStartStop: false,
-          plugEvents: true,
-        },
-        schedules: { mode: 'none', schedules: [] },
-        plugSessions: [],
-        events: {},
-      });
-      return id;
-    },
-
-    sendCode(email: string): void {
-      world.outbox.set(email, String(100000 + (randomBytes(4).readUInt32BE() % 900000)));
+    addCharger(record) {
+      const charger = Object.assign({}, ...areas.map((area) => area.newCharger?.()), record) as Charger;
+      shared.chargers.set(record.device.id, charger);
+      return charger;
     },
   };
+  // The areas add their own members as they seed.
+  const world = shared as World;
+  for (const area of areas) area.seed?.(world);
   return world;
 }

@@ -3,7 +3,9 @@
  * GET /__push/events (Server-Sent Events), and each message given to POST /__push or `broadcast`
  * goes to every listener as one event whose data is the message's JSON.
  */
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
+
+import { error, ok, type Answer, type PathMethods } from './area';
 
 /** A charger message as the app's push handler reads it; any JSON object is passed on as is. */
 export interface PushMessage {
@@ -18,22 +20,15 @@ export interface PushMessage {
   [member: string]: unknown;
 }
 
-export const PUSH_EVENTS_PATH = '/__push/events';
-export const PUSH_PATH = '/__push';
-
 export interface PushHub {
-  /** Answers the two push paths; false for any other path. */
-  serve(req: IncomingMessage, res: ServerResponse, path: string, body: () => Promise<string>): boolean;
+  /** GET /__push/events and POST /__push. */
+  paths: Record<string, PathMethods>;
   /** Sends the message to every listener; gives how many there were. */
   broadcast(message: PushMessage): number;
   readonly listeners: number;
   /** Ends every stream. */
   close(): void;
 }
-
-const json = (res: ServerResponse, status: number, body: unknown): void => {
-  res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
-};
 
 export function createPushHub(): PushHub {
   const streams = new Set<ServerResponse>();
@@ -62,30 +57,22 @@ export function createPushHub(): PushHub {
     return sent;
   }
 
-  async function post(res: ServerResponse, body: () => Promise<string>): Promise<void> {
+  async function post(text: () => Promise<string>): Promise<Answer> {
     let message: unknown;
     try {
-      message = JSON.parse(await body());
+      message = JSON.parse(await text());
     } catch {
-      json(res, 400, { error: { message: 'Push message must be JSON' } });
-      return;
+      return error(400, 'Push message must be JSON');
     }
-    if (typeof message !== 'object' || message === null || Array.isArray(message)) {
-      json(res, 400, { error: { message: 'Push message must be a JSON object' } });
-      return;
-    }
-    json(res, 200, { delivered: broadcast(message as PushMessage) });
+    if (typeof message !== 'object' || message === null || Array.isArray(message))
+      return error(400, 'Push message must be a JSON object');
+    return ok({ delivered: broadcast(message as PushMessage) });
   }
 
   return {
-    serve(req, res, path, body) {
-      if (path === PUSH_EVENTS_PATH && req.method === 'GET') listen(res);
-      else if (path === PUSH_PATH && req.method === 'POST') {
-        post(res, body).catch(() => json(res, 500, { error: { message: 'Internal error' } }));
-      } else if (path === PUSH_EVENTS_PATH || path === PUSH_PATH)
-        json(res, 405, { error: { message: 'Method not allowed' } });
-      else return false;
-      return true;
+    paths: {
+      '/__push/events': { GET: ({ res }) => listen(res) },
+      '/__push': { POST: ({ text }) => post(text) },
     },
     broadcast,
     get listeners() {

@@ -1,0 +1,120 @@
+/**
+ * What an area of the double is made of. An area (users, devices, schedules...) owns the
+ * handlers of its endpoints, its part of the seeded world, its fault switches and any path of
+ * its own outside the API; cloud.ts lists the areas and the core serves them. The world's
+ * members an area adds are declared in the area's own interface (UsersWorld, ChargerUsage...),
+ * which world.ts joins into `World` and `Charger`. For example:
+ *
+ *   export const usersArea = defineArea({
+ *     switches: { signInRefused: flag() },             // POST /__faults {"signInRefused":true}
+ *     seed(world) { world.outbox = new Map(); },       // `outbox` declared in UsersWorld
+ *     handlers: ({ world, faults }) => ({
+ *       createAuthToken: ({ body }) => (faults.signInRefused ? error(401, 'Refused') : ok(...)),
+ *     }),
+ *     paths: ({ world }) => ({ '/__outbox': { GET: () => ok(Object.fromEntries(world.outbox)) } }),
+ *   });
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { EndpointName } from '../../../src/api/client/endpoints';
+import type { CloudOptions } from '../cloud';
+import type { Charger, CloudUser, World } from '../world';
+import type { SwitchSet, SwitchValues } from './faults';
+import type { PushMessage } from './pushEvents';
+
+export interface Answer {
+  status: number;
+  /** JSON, or a text answered as an HTML page. */
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export const ok = (body?: unknown): Answer => ({ status: body === undefined ? 204 : 200, body });
+
+/** The cloud's error body. */
+export const error = (
+  status: number,
+  message: string,
+  validations?: { message: string; propertyName: string }[],
+): Answer => ({
+  status,
+  body: { error: { message }, ...(validations ? { validations } : {}) },
+});
+
+/** An API request that passed its schemas and, where the endpoint asks for it, its bearer token. */
+export interface Call {
+  name: EndpointName;
+  user: CloudUser | undefined;
+  token: string | undefined;
+  path: Record<string, string>;
+  query: Record<string, unknown>;
+  body: unknown;
+}
+
+export type Handler = (call: Call) => Answer | Promise<Answer>;
+
+/** A request to a path outside the API, as its handler gets it. */
+export interface PathRequest {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  /** The request body as text. */
+  text(): Promise<string>;
+}
+
+/** Gives the answer, or nothing once it has answered on `res` itself (an event stream). */
+export type PathHandler = (request: PathRequest) => Answer | void | Promise<Answer | void>;
+
+/** The handlers of one path by method; any other method is answered 405. */
+export type PathMethods = Partial<Record<'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', PathHandler>>;
+
+export interface AreaContext<S extends SwitchSet> {
+  world: World;
+  /** The area's own fault switches, live: a test or POST /__faults may change them at any time. */
+  faults: SwitchValues<S>;
+  options: CloudOptions;
+  now(): number;
+  /** Sends one message to every browser on the push stream; gives how many listened. */
+  push(message: PushMessage): number;
+}
+
+export interface Area<S extends SwitchSet = NoSwitches> {
+  /**
+   * Adds the area's records to the shared world, its own members included. Areas seed in the
+   * order cloud.ts lists them, so an area may add to the records of one listed before it.
+   */
+  seed?(world: World): void;
+  /** The area's members of a charger that has just joined the world. */
+  newCharger?(): Partial<Charger>;
+  /** Fault switches by name; a name belongs to one area only. */
+  switches?: S;
+  /** Handlers of the area's endpoints; each endpoint of the table has exactly one area. */
+  handlers(context: AreaContext<S>): Partial<Record<EndpointName, Handler>>;
+  /** Paths outside the API by exact path: pages, or development-only ones under /__. */
+  paths?(context: AreaContext<S>): Record<string, PathMethods>;
+}
+
+export type NoSwitches = Record<never, never>;
+
+/** Keeps the types of the area's switches for its handlers and for the double's `faults`. */
+export const defineArea = <S extends SwitchSet = NoSwitches>(area: Area<S>): Area<S> => area;
+
+export const iso = (ms: number): string => new Date(ms).toISOString();
+
+/** The handler of a charger's endpoint: 404 unless the charger is the caller's. */
+export const withCharger =
+  (world: World, fn: (charger: Charger, call: Call) => Answer): Handler =>
+  (call) => {
+    const found = world.chargers.get(call.path.deviceId ?? '');
+    return found && found.owner === call.user?.email ? fn(found, call) : error(404, 'Device not found');
+  };
+
+/** Applies a PATCH body: null removes a member, undefined leaves it. */
+export function mergePatch<T extends object>(target: T, patch: Record<string, unknown>): T {
+  const next = { ...target } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === null) delete next[key];
+    else if (value !== undefined) next[key] = value;
+  }
+  return next as T;
+}
