@@ -6,6 +6,7 @@ module.exports = {
   transform: {
     // Icon packages require() their .ttf font: give fonts the preset's asset stub.
     '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+    '^.+\\.pdf$': '<rootDir>/jest/fileNameTransformer.js',
   },
   testMatch: ['<rootDir>/{src,login-workflow,dev,scripts}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [

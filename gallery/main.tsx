@@ -7,6 +7,7 @@ import { blue, blueDark } from '../src/app/theme';
 import { pages } from './pages';
 import './kit';
 import './controls';
+import './documents';
 
 function Gallery(): React.JSX.Element {
   const query = new URLSearchParams(window.location.search);

@@ -7,3 +7,12 @@ declare module '*.png' {
   export default src;
 }
 declare const __DEV__: boolean;
+declare module '*.pdf' {
+  /** The bundled file's URL in the browser; its file name under Jest. */
+  const asset: string;
+  export default asset;
+}
+declare module '*?url' {
+  const url: string;
+  export default url;
+}

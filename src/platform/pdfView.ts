@@ -1,0 +1,106 @@
+/**
+ * The PDF view's contract: what it shows and how it gets a document's bytes. The view itself is
+ * `PdfView` (`PdfView.web.tsx` draws with pdf.js in the browser; `PdfView.tsx` is the Jest double).
+ */
+import type { StyleProp, ViewStyle } from 'react-native';
+import { config as apiConfig } from '../api/client/config';
+
+/** A document shipped with the app: a bundled asset URL in the browser, an asset id on a phone. */
+export type PdfAsset = string | number;
+
+export type PdfSource =
+  | { asset: PdfAsset }
+  /** A remote document, fetched over HTTPS with these request headers. */
+  | { uri: string; headers?: Readonly<Record<string, string>> };
+
+export interface PdfViewProps {
+  source: PdfSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Called once the document is open, with its page count. */
+  onLoadComplete?: (pageCount: number) => void;
+  /** Called when the document cannot be fetched or read; the view then shows the failure. */
+  onError?: (error: PdfLoadError) => void;
+}
+
+/** Space between two pages, in layout units. Every page is scaled to fit the view both ways. */
+export const PAGE_SPACING = 5;
+
+export type PdfLoadFailure =
+  /** Not an HTTPS address (nor one of the configured cloud's). */
+  | 'insecure'
+  /** The server answered with an error status. */
+  | 'status'
+  /** No answer: offline, refused, a certificate the browser rejects. */
+  | 'network'
+  /** The bytes are not a readable PDF. */
+  | 'invalid';
+
+export class PdfLoadError extends Error {
+  readonly failure: PdfLoadFailure;
+  readonly status?: number;
+
+  constructor(failure: PdfLoadFailure, message: string, status?: number) {
+    super(message);
+    this.name = 'PdfLoadError';
+    this.failure = failure;
+    this.status = status;
+  }
+}
+
+/**
+ * Remote documents come over TLS only, with the platform's certificate checks; the configured
+ * cloud is also taken at its own address, which is plain http only for a local cloud.
+ */
+export function isAllowedPdfUrl(uri: string, cloudUrl: string = apiConfig.apiUrl): boolean {
+  try {
+    const url = new URL(uri);
+    return url.protocol === 'https:' || url.origin === new URL(cloudUrl).origin;
+  } catch {
+    return false;
+  }
+}
+
+/** Equal for sources that name the same document, so a view opens it once however often it is given. */
+export function sourceKey(source: PdfSource): string {
+  if ('asset' in source) return `asset:${String(source.asset)}`;
+  return `uri:${source.uri}\n${JSON.stringify(Object.entries(source.headers ?? {}).sort())}`;
+}
+
+/** Where a source's bytes are fetched from, and with which headers. */
+export function pdfRequest(
+  source: PdfSource,
+  cloudUrl: string = apiConfig.apiUrl,
+): { url: string; headers: Record<string, string> } {
+  if ('asset' in source) return { url: String(source.asset), headers: {} };
+  if (!isAllowedPdfUrl(source.uri, cloudUrl)) {
+    throw new PdfLoadError('insecure', 'The document address is not a secure one');
+  }
+  return { url: source.uri, headers: { ...source.headers } };
+}
+
+/** The document's bytes; every failure is a `PdfLoadError`. */
+export async function fetchPdfBytes(
+  source: PdfSource,
+  fetchImpl: typeof fetch = fetch,
+  cloudUrl: string = apiConfig.apiUrl,
+  signal?: AbortSignal,
+): Promise<Uint8Array> {
+  const { url, headers } = pdfRequest(source, cloudUrl);
+  let response: Response;
+  try {
+    // No cookies or stored credentials go to a document host.
+    response = await fetchImpl(url, { headers, credentials: 'omit', signal });
+  } catch (error) {
+    if (signal?.aborted) throw error;
+    throw new PdfLoadError('network', error instanceof Error ? error.message : String(error));
+  }
+  // A redirect must not lead off TLS either.
+  if ('uri' in source && response.url && !isAllowedPdfUrl(response.url, cloudUrl)) {
+    throw new PdfLoadError('insecure', 'The document was redirected to an address that is not a secure one');
+  }
+  if (!response.ok) {
+    throw new PdfLoadError('status', `The document server answered ${response.status}`, response.status);
+  }
+  return new Uint8Array(await response.arrayBuffer());
+}
