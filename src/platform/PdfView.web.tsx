@@ -47,7 +47,7 @@ async function openDocument(bytes: Uint8Array, onTask: (task: PDFDocumentLoading
 }
 
 export function PdfView({ source, style, testID, onLoadComplete, onError }: PdfViewProps): React.JSX.Element {
-  const [document, setDocument] = useState<OpenDocument | null>(null);
+  const [opened, setOpened] = useState<OpenDocument | null>(null);
   const [failed, setFailed] = useState(false);
   const [box, setBox] = useState<Size | null>(null);
   const scroll = useRef<ScrollView>(null);
@@ -61,15 +61,15 @@ export function PdfView({ source, style, testID, onLoadComplete, onError }: PdfV
     let live = true;
     const abort = new AbortController();
     let task: PDFDocumentLoadingTask | undefined;
-    setDocument(null);
+    setOpened(null);
     setFailed(false);
     fetchPdfBytes(latestSource.current, fetch, undefined, abort.signal)
       .then((bytes) => openDocument(bytes, (t) => (task = t)))
       .then(
-        (opened) => {
+        (result) => {
           if (!live) return;
-          setDocument(opened);
-          callbacks.current.onLoadComplete?.(opened.pdf.numPages);
+          setOpened(result);
+          callbacks.current.onLoadComplete?.(result.pdf.numPages);
         },
         (error: unknown) => {
           if (!live) return;
@@ -93,12 +93,12 @@ export function PdfView({ source, style, testID, onLoadComplete, onError }: PdfV
 
   return (
     <View testID={testID ?? 'pdf-view'} style={[styles.root, style]} onLayout={onLayout}>
-      {document && box && box.width > 0 && box.height > 0 ? (
+      {opened && box && box.width > 0 && box.height > 0 ? (
         <ScrollView ref={scroll} style={styles.root} contentContainerStyle={styles.pages}>
-          {document.pageSizes.map((size, i) => (
+          {opened.pageSizes.map((size, i) => (
             <PdfPage
               key={i}
-              pdf={document.pdf}
+              pdf={opened.pdf}
               pageNumber={i + 1}
               scale={Math.min(box.width / size.width, box.height / size.height)}
               size={size}
