@@ -11,7 +11,7 @@ import {
 
 export type { BlinkUpManagerModule } from './blinkUp';
 
-export const FLASHING_MS = 4000;
+const FLASHING_MS = 4000;
 // Half a second a frame keeps the pattern far below three flashes a second.
 const FRAME_MS = 500;
 const FRAMES = ['#ffffff', '#000000', '#ffffff', '#ffffff', '#000000', '#000000', '#ffffff', '#000000'];

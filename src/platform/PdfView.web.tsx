@@ -64,7 +64,13 @@ export function PdfView({ source, style, testID, onLoadComplete, onError }: PdfV
     setOpened(null);
     setFailed(false);
     fetchPdfBytes(latestSource.current, fetch, undefined, abort.signal)
-      .then((bytes) => openDocument(bytes, (t) => (task = t)))
+      .then((bytes) =>
+        openDocument(bytes, (t) => {
+          task = t;
+          // Gone while pdf.js was loading: nothing else would end this document's worker.
+          if (!live) void t.destroy();
+        }),
+      )
       .then(
         (result) => {
           if (!live) return;
