@@ -16,6 +16,7 @@ module.exports = {
         '@react-native(-community)?',
         '@react-native-vector-icons',
         '@react-navigation',
+        '@miblanchard/react-native-slider',
       ].join('|') +
       ')/)',
   ],
