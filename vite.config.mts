@@ -57,7 +57,12 @@ function pick(env: NodeJS.ProcessEnv): Record<string, string> {
 export default defineConfig(({ mode }) => ({
   plugins: [worklets(), react()],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // moment's locale files require its CommonJS build: the app must use that same copy, or
+      // the locales land on a copy the app never asks and every date stays English.
+      { find: /^moment$/, replacement: 'moment/moment.js' },
+    ],
     extensions,
   },
   define: {
