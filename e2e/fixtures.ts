@@ -1,5 +1,10 @@
 import { test as base, expect } from '@playwright/test';
 
+// The web view's frame runs no scripts and says so for each one it refuses; the test tools'
+// own (trace snapshots) are refused there too.
+const refusedFrameScript = (text: string) =>
+  text.startsWith("Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed");
+
 // Every test fails on a page error, a console error or a request off the loopback host.
 export const test = base.extend<{ guard: void }>({
   guard: [
@@ -7,7 +12,8 @@ export const test = base.extend<{ guard: void }>({
       const problems: string[] = [];
       page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
       page.on('console', (msg) => {
-        if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+        if (msg.type() === 'error' && !refusedFrameScript(msg.text()))
+          problems.push(`console error: ${msg.text()}`);
       });
       await page.route('**/*', (route) => {
         const url = new URL(route.request().url());

@@ -8,6 +8,7 @@ import { pages } from './pages';
 import './kit';
 import './controls';
 import './documents';
+import './platform';
 
 function Gallery(): React.JSX.Element {
   const query = new URLSearchParams(window.location.search);

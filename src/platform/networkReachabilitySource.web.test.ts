@@ -1,7 +1,7 @@
 import {
   BrowserReachability,
   httpOrigin,
-  originProbe,
+  urlProbe,
   type BrowserNetwork,
   type ProbeIntervals,
 } from './networkReachabilitySource.web';
@@ -140,10 +140,10 @@ describe('browser reachability', () => {
   });
 });
 
-describe('the origin probe', () => {
-  it('asks the origin’s root without credentials or cache, and takes any answer', async () => {
+describe('the reachability probe', () => {
+  it('asks for the head of its address without credentials or cache, and takes any answer', async () => {
     const fetchImpl = jest.fn(async () => new Response(null, { status: 404 }));
-    expect(await originProbe('https://api.example.test', fetchImpl)()).toBe(true);
+    expect(await urlProbe('https://api.example.test/', fetchImpl)()).toBe(true);
     expect(fetchImpl).toHaveBeenCalledWith(
       'https://api.example.test/',
       expect.objectContaining({ method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' }),
@@ -154,7 +154,7 @@ describe('the origin probe', () => {
     const refused = jest.fn(async () => {
       throw new TypeError('Failed to fetch');
     });
-    expect(await originProbe('http://127.0.0.1:1', refused)()).toBe(false);
+    expect(await urlProbe('http://127.0.0.1:1/', refused)()).toBe(false);
 
     const hanging = jest.fn(
       (_url: RequestInfo | URL, init?: RequestInit) =>
@@ -162,7 +162,7 @@ describe('the origin probe', () => {
           init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
         ),
     );
-    const answer = originProbe('http://127.0.0.1:1', hanging, 1_000)();
+    const answer = urlProbe('http://127.0.0.1:1/', hanging, 1_000)();
     await jest.advanceTimersByTimeAsync(1_000);
     expect(await answer).toBe(false);
   });

@@ -124,9 +124,9 @@ export class BrowserReachability implements NetworkReachability {
   }
 }
 
-/** Asks `origin` for its root; no-cors, so the server needs no CORS rules and any answer counts. */
-export function originProbe(
-  origin: string,
+/** Asks `url` for its head; no-cors, so the server needs no CORS rules and any answer counts. */
+export function urlProbe(
+  url: string,
   fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
   timeoutMs = PROBE_TIMEOUT_MS,
 ): ReachabilityProbe {
@@ -134,7 +134,7 @@ export function originProbe(
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
-      await fetchImpl(`${origin}/`, {
+      await fetchImpl(url, {
         method: 'HEAD',
         mode: 'no-cors',
         cache: 'no-store',
@@ -179,5 +179,6 @@ export function browserNetwork(): BrowserNetwork {
 
 export function createPlatformReachability(): NetworkReachability {
   const origin = httpOrigin(apiConfig.apiUrl);
-  return new BrowserReachability(browserNetwork(), origin ? originProbe(origin) : undefined);
+  // The root: an answer from the origin at all is what counts, not what it says.
+  return new BrowserReachability(browserNetwork(), origin ? urlProbe(`${origin}/`) : undefined);
 }

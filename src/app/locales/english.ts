@@ -71,6 +71,8 @@ export const english: Catalogue = {
     OK: 'OK',
     Unnamed: 'Unnamed',
     Okay: 'Okay',
+    Hour: 'Hour',
+    Minute: 'Minute',
     'Try Again': 'Try Again',
     Next: 'Next',
     Agree: 'Agree',

@@ -70,6 +70,8 @@ export const french: Catalogue = {
     OK: 'OK',
     Unnamed: 'Sans nom',
     Okay: 'D’accord',
+    Hour: 'Heure',
+    Minute: 'Minute',
     'Try Again': 'Réessayer',
     Next: 'Suivant',
     Agree: 'Accepter',

@@ -70,6 +70,8 @@ export const spanish: Catalogue = {
     OK: 'Aceptar',
     Unnamed: 'Sin nombre',
     Okay: 'De acuerdo',
+    Hour: 'Hora',
+    Minute: 'Minuto',
     'Try Again': 'Intentar de nuevo',
     Next: 'Siguiente',
     Agree: 'Aceptar',
