@@ -12,7 +12,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 export type WebViewProps = {
   /** The whole page, shown with no base address of its own. */
   html: string;
-  /** Renders the page in dark colours (dark themes). */
+  /** Renders the page in the dark colour scheme (dark themes); colours the page sets itself stay. */
   forceDark?: boolean;
   /** Called each time a page has finished loading. */
   onLoadEnd?: () => void;
