@@ -138,7 +138,7 @@ function Sliders({ dark }: { dark: boolean }) {
 }
 
 function Reachability() {
-  // The gallery has no cloud: its own page stands in for the cloud's origin.
+  // The gallery has no cloud: its own page stands in for the cloud's health endpoint.
   const source = useMemo(
     () =>
       new BrowserReachability(browserNetwork(), urlProbe(`${window.location.origin}/gallery/index.html`), {

@@ -1,6 +1,6 @@
 import {
   BrowserReachability,
-  httpOrigin,
+  healthUrl,
   urlProbe,
   type BrowserNetwork,
   type ProbeIntervals,
@@ -141,12 +141,12 @@ describe('browser reachability', () => {
 });
 
 describe('the reachability probe', () => {
-  it('asks for the head of its address without credentials or cache, and takes any answer', async () => {
-    const fetchImpl = jest.fn(async () => new Response(null, { status: 404 }));
-    expect(await urlProbe('https://api.example.test/', fetchImpl)()).toBe(true);
+  it('asks its address without credentials or cache, and takes any answer', async () => {
+    const fetchImpl = jest.fn(async () => new Response(null, { status: 503 }));
+    expect(await urlProbe('https://api.example.test/api/v1/health', fetchImpl)()).toBe(true);
     expect(fetchImpl).toHaveBeenCalledWith(
-      'https://api.example.test/',
-      expect.objectContaining({ method: 'HEAD', mode: 'no-cors', cache: 'no-store', credentials: 'omit' }),
+      'https://api.example.test/api/v1/health',
+      expect.objectContaining({ method: 'GET', mode: 'no-cors', cache: 'no-store', credentials: 'omit' }),
     );
   });
 
@@ -168,11 +168,11 @@ describe('the reachability probe', () => {
   });
 
   it.each([
-    ['https://api.voltmate.example/base/', 'https://api.voltmate.example'],
-    ['http://127.0.0.1:4011', 'http://127.0.0.1:4011'],
-    ['file:///etc/passwd', undefined],
+    ['https://api.voltmate.example', 'https://api.voltmate.example/api/v1/health'],
+    ['http://127.0.0.1:4011', 'http://127.0.0.1:4011/api/v1/health'],
+    ['file:///etc', undefined],
     ['not a url', undefined],
-  ])('probes only http(s) origins: %s', (url, origin) => {
-    expect(httpOrigin(url)).toBe(origin);
+  ])('asks the cloud’s health endpoint, and only over http(s): %s', (apiUrl, url) => {
+    expect(healthUrl(apiUrl)).toBe(url);
   });
 });

@@ -1,10 +1,11 @@
 /**
  * Reachability in the browser. The online flag only tells whether the browser has a network at
  * all: a cloud that is down or cut off leaves it true. So while the flag is up and something
- * listens, the cloud's own origin is asked now and then; any answer from it counts as
- * connected, no answer within the time-out as not connected.
+ * listens, the cloud's health endpoint is asked now and then; any answer from the cloud counts
+ * as connected, no answer within the time-out as not connected.
  */
 import { config as apiConfig } from '../api/client/config';
+import { endpointDefinitions } from '../api/client/endpoints';
 import type {
   IsConnected,
   NetworkReachability,
@@ -124,7 +125,7 @@ export class BrowserReachability implements NetworkReachability {
   }
 }
 
-/** Asks `url` for its head; no-cors, so the server needs no CORS rules and any answer counts. */
+/** Asks `url`; no-cors, so the server needs no CORS rules, and any answer counts, whatever its status. */
 export function urlProbe(
   url: string,
   fetchImpl: typeof fetch = (...args) => globalThis.fetch(...args),
@@ -135,7 +136,7 @@ export function urlProbe(
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
       await fetchImpl(url, {
-        method: 'HEAD',
+        method: 'GET',
         mode: 'no-cors',
         cache: 'no-store',
         credentials: 'omit',
@@ -150,11 +151,13 @@ export function urlProbe(
   };
 }
 
-/** The origin of an http(s) address; nothing for any other. */
-export function httpOrigin(url: string): string | undefined {
+/** The cloud's health address under an http(s) API address; nothing for any other. */
+export function healthUrl(apiUrl: string): string | undefined {
   try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : undefined;
+    const { protocol } = new URL(apiUrl);
+    return protocol === 'http:' || protocol === 'https:'
+      ? apiUrl + endpointDefinitions.getHealth.url
+      : undefined;
   } catch {
     return undefined;
   }
@@ -178,7 +181,6 @@ export function browserNetwork(): BrowserNetwork {
 }
 
 export function createPlatformReachability(): NetworkReachability {
-  const origin = httpOrigin(apiConfig.apiUrl);
-  // The root: an answer from the origin at all is what counts, not what it says.
-  return new BrowserReachability(browserNetwork(), origin ? urlProbe(`${origin}/`) : undefined);
+  const health = healthUrl(apiConfig.apiUrl);
+  return new BrowserReachability(browserNetwork(), health ? urlProbe(health) : undefined);
 }
