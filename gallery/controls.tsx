@@ -7,7 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GWUIColors } from '../src/app/theme';
 import { loadAppFonts } from '../src/app/theme/loadFonts';
-import { Body1, H6 } from '../src/design-system/base/typography';
+import { Body1 } from '../src/design-system/base/typography';
 import { AppStyle } from '../src/design-system/controls/AppStyle';
 import { HR } from '../src/design-system/controls/HR';
 import {
@@ -42,17 +42,9 @@ import {
   ThemedToggleButton,
 } from '../src/design-system/themed';
 import { addPage } from './pages';
+import { Section } from './Section';
 
 loadAppFonts();
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <H6>{title}</H6>
-      {children}
-    </View>
-  );
-}
 
 function Inputs() {
   const [name, setName] = useState('');
@@ -273,7 +265,6 @@ function ControlsPage() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  section: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   gap: { marginVertical: 12 },
   icons: { backgroundColor: '#424e54', padding: 8 },

@@ -7,7 +7,7 @@ import moment from 'moment';
 import { deviceLanguage } from '../src/app/i18n';
 import { blue, black, gray, white } from '../src/app/theme/colors';
 import { loadAppFonts } from '../src/app/theme/loadFonts';
-import { Body1, H6 } from '../src/design-system/base/typography';
+import { Body1 } from '../src/design-system/base/typography';
 import { ListPicker } from '../src/platform/ListPicker';
 import { useIsConnected } from '../src/platform/networkReachability';
 import { BrowserReachability, browserNetwork, urlProbe } from '../src/platform/networkReachabilitySource.web';
@@ -17,17 +17,9 @@ import { TimePicker } from '../src/platform/TimePicker';
 import { WebView } from '../src/platform/WebView';
 import { timezoneNames } from '../src/state/conversions';
 import { addPage } from './pages';
+import { Section } from './Section';
 
 loadAppFonts();
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <H6>{title}</H6>
-      {children}
-    </View>
-  );
-}
 
 const page = (title: string, link: string) =>
   '<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>' +
@@ -184,7 +176,6 @@ function PlatformPage() {
 addPage('platform', { title: 'Platform layers', Page: PlatformPage });
 
 const styles = StyleSheet.create({
-  section: { padding: 16, gap: 8 },
   webView: { height: 220 },
   track: { height: 10, borderRadius: 5 },
   thumb: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: blue[500] },

@@ -1,0 +1,15 @@
+// A titled block of a gallery page.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { H6 } from '../src/design-system/base/typography';
+
+export function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <H6>{title}</H6>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ section: { padding: 16, gap: 8 } });
