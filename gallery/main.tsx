@@ -9,6 +9,7 @@ import './kit';
 import './controls';
 import './documents';
 import './platform';
+import './checks';
 
 function Gallery(): React.JSX.Element {
   const query = new URLSearchParams(window.location.search);

@@ -34,9 +34,20 @@ function memorySealedTexts(): SealedTextStore & { raw: Map<string, string> } {
   };
 }
 
-function setup() {
+/** Writes complete after the next of `writeDelaysMs`, so a later call can finish first. */
+function slowWrites(writeDelaysMs: number[]): SealedTextStore & { raw: Map<string, string> } {
+  const inner = memorySealedTexts();
+  return {
+    ...inner,
+    set: (k, v) =>
+      new Promise((resolve) => {
+        setTimeout(() => resolve(inner.set(k, v)), writeDelaysMs.shift() ?? 0);
+      }),
+  };
+}
+
+function setup(texts = memorySealedTexts()) {
   const vault = fakeVault();
-  const texts = memorySealedTexts();
   const store = createEncryptedStore(texts, createAesGcmCodec(memoizedKey(vault)));
   return { vault, texts, store };
 }
@@ -114,5 +125,23 @@ describe('encrypted web store', () => {
     expect([...texts.raw.keys()]).toEqual(['b']);
     await store.clear();
     expect(texts.raw.size).toBe(0);
+  });
+
+  it.each([
+    ['a write then a removal', ['old', null], null],
+    ['two writes', ['old', 'new'], 'new'],
+    ['a write, a removal and a write', ['old', null, 'new'], 'new'],
+  ])('ends with the last call after %s, though the first completes last', async (_name, values, expected) => {
+    const delaysMs: number[] = [];
+    const { texts, store } = setup(slowWrites(delaysMs));
+    await store.setItem('user_data', 'before');
+    delaysMs.push(30, 0);
+    await Promise.all(
+      values.map((value) =>
+        value === null ? store.removeItem('user_data') : store.setItem('user_data', value),
+      ),
+    );
+    expect(texts.raw.has('user_data')).toBe(expected !== null);
+    await expect(store.getItem('user_data')).resolves.toBe(expected);
   });
 });

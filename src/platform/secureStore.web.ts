@@ -91,18 +91,35 @@ export function createAesGcmCodec(
   };
 }
 
+/**
+ * Runs operations one after another in call order. A write seals its value before it opens its
+ * transaction, so without this a removal called after it could reach the database first and the
+ * removed value would come back.
+ */
+function oneAtATime(): <T>(operation: () => Promise<T>) => Promise<T> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (operation) => {
+    const next = last.then(operation, operation);
+    last = next.catch(() => undefined);
+    return next;
+  };
+}
+
 export function createEncryptedStore(sealedTexts: SealedTextStore, codec: AesGcmCodec): SecureStore {
+  const inOrder = oneAtATime();
   return {
-    async setItem(key, value) {
-      await sealedTexts.set(key, await codec.seal(key, value));
-      return true;
-    },
-    async getItem(key) {
-      const sealed = await sealedTexts.get(key);
-      return sealed === undefined ? null : codec.open(key, sealed);
-    },
-    removeItem: (key) => sealedTexts.del(key),
-    clear: () => sealedTexts.clear(),
+    setItem: (key, value) =>
+      inOrder(async () => {
+        await sealedTexts.set(key, await codec.seal(key, value));
+        return true;
+      }),
+    getItem: (key) =>
+      inOrder(async () => {
+        const sealed = await sealedTexts.get(key);
+        return sealed === undefined ? null : codec.open(key, sealed);
+      }),
+    removeItem: (key) => inOrder(() => sealedTexts.del(key)),
+    clear: () => inOrder(() => sealedTexts.clear()),
   };
 }
 

@@ -1,6 +1,7 @@
 /**
  * The encrypted key-value store that local storage sits on. Values are texts; keys are the
- * app's own. Every implementation keeps values encrypted at rest.
+ * app's own. Every implementation keeps values encrypted at rest and applies operations in the
+ * order they are called, so the last call on a key decides what it holds.
  */
 export interface SecureStore {
   /** Resolves true once the text is stored; rejects when it cannot be. */
