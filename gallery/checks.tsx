@@ -1,9 +1,22 @@
 // Test-only pages: what the browser tests read through the real browser build, apart from any
-// screen (the encrypted store on real IndexedDB).
+// screen (dates formatted in the UI language, the encrypted store on real IndexedDB).
+import moment from 'moment';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
+import { applyDateLocale } from '../src/app/dateLocale';
 import { createLocalStorage } from '../src/state/localStorage';
+import { Time } from '../src/state/time';
 import { addPage } from './pages';
+
+function DatesPage(): React.JSX.Element {
+  applyDateLocale();
+  return (
+    <View>
+      <Text testID="long-date">{moment.utc('2024-05-01T12:00:00Z').format('dddd LL')}</Text>
+      <Text testID="time-of-day">{Time.to12HourString('1430')}</Text>
+    </View>
+  );
+}
 
 /** What a fresh start of the app would read. */
 const readAuthData = () => createLocalStorage().readAuthData();
@@ -44,4 +57,5 @@ function StoragePage(): React.JSX.Element {
   return <Text testID="storage-checks">ready</Text>;
 }
 
+addPage('dates', { title: 'Dates in the UI language', Page: DatesPage });
 addPage('storage', { title: 'Encrypted store', Page: StoragePage });

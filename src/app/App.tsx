@@ -1,8 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Appearance, LogBox, StatusBar, StyleSheet, View } from 'react-native';
-import moment from 'moment';
-import 'moment/locale/fr';
-import 'moment/locale/es';
 import { I18nextProvider } from 'react-i18next';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,14 +7,14 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { appStateSource } from '../platform/appState';
 import { LocalStorage } from '../state/localStorage';
 import { syncAppStateStatus } from './appLifecycle';
-import { APP_NAMESPACE, appI18n, deviceLanguage } from './i18n';
+import { applyDateLocale } from './dateLocale';
+import { APP_NAMESPACE, appI18n } from './i18n';
 import { OnboardingPager } from './onboarding/OnboardingPager';
 import { blue, blueDark } from './theme';
 import { black } from './theme/colors';
 import { startUp } from './startUp';
 
-// Each locale import also selects itself, so the UI language is chosen after them.
-moment.locale(deviceLanguage);
+applyDateLocale();
 LogBox.ignoreAllLogs();
 
 type OnboardingFlag = 'pending' | boolean;
