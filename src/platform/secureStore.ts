@@ -5,7 +5,7 @@
  */
 import { NOT_FOUND_CODE, SecureStoreError, type SecureStore } from './secureStoreContract';
 
-export { NOT_FOUND_CODE, SecureStoreError, type SecureStore } from './secureStoreContract';
+export { NOT_FOUND_CODE, SecureStoreError, UNREADABLE_CODES, type SecureStore } from './secureStoreContract';
 
 type WriteFault = { kind: 'fail'; error: unknown } | { kind: 'incomplete' };
 

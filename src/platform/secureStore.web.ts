@@ -8,7 +8,7 @@
 import { clear, createStore, del, get, set, update, type UseStore } from 'idb-keyval';
 import { SecureStoreError, type SecureStore } from './secureStoreContract';
 
-export { NOT_FOUND_CODE, SecureStoreError, type SecureStore } from './secureStoreContract';
+export { NOT_FOUND_CODE, SecureStoreError, UNREADABLE_CODES, type SecureStore } from './secureStoreContract';
 
 export interface SealedTextStore {
   get(key: string): Promise<string | undefined>;

@@ -17,6 +17,9 @@ export interface SecureStore {
 /** The code a keychain-backed store reports for removing a key that holds nothing. */
 export const NOT_FOUND_CODE = '-25300';
 
+/** The codes of a stored item that cannot be decrypted or is not in the store's format. */
+export const UNREADABLE_CODES: readonly string[] = ['EDECRYPT', 'EFORMAT'];
+
 /** A store failure with the platform's code. */
 export class SecureStoreError extends Error {
   readonly code: string;

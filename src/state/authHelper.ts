@@ -136,7 +136,7 @@ export function MiddlewareAuthHelper(
           data,
         );
       } catch (reason) {
-        // The storage cache already holds the new token and its next write retries this one.
+        // The storage cache holds the new token for this run; the next save of the credentials stores it.
         logger.warn(
           'In memory token failed to be written to secure storage. It will be reattempted on future memory write, but not logged',
           { ...data, reason: reason instanceof Error ? reason.message : String(reason) },

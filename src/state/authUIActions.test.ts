@@ -101,10 +101,11 @@ describe('initiateSecurity', () => {
 
   it('signs out when the stored state cannot be read', async () => {
     const { store, security, actions } = setup();
-    store.values.set('user_data', '{broken');
+    store.values.set('user_data', '{"user":"a@b.c","userId":"a@b.c"}');
+    store.failNextRead();
     await actions.initiateSecurity();
     expect(security.onUserNotAuthenticated.mock.calls).toEqual([[false]]);
-    expect(errorTraces()[0]?.message).toBe('initiateSecurity State retrieval failure');
+    expect(errorTraces().map((t) => t.message)).toContain('initiateSecurity State retrieval failure');
   });
 });
 
@@ -143,13 +144,25 @@ describe('logIn', () => {
     expect(errorTraces()).toEqual([{ message: 'Abnormal Login Failure', readableError: text }]);
   });
 
-  it('does not sign in when the credentials cannot be stored', async () => {
+  it.each([
+    ['the user record', 0],
+    ['the token record', 1],
+    ['the remember-me record', 2],
+  ])('does not sign in, now or at the next start, when %s cannot be stored', async (_record, okWrites) => {
     const { store, security, actions } = setup([json(201, tokenAnswer)]);
-    store.failNextWrite();
+    const realSet = store.setItem.bind(store);
+    const setItem = jest.spyOn(store, 'setItem');
+    for (let i = 0; i < okWrites; i += 1) setItem.mockImplementationOnce(realSet);
+    setItem.mockRejectedValueOnce(new Error('disk full'));
     await expect(failureOf(actions.logIn('a@b.c', 'Secret#123', false))).resolves.toBe(
       'Sorry, an unexpected error occurred. Please try again.',
     );
     expect(security.onUserAuthenticated).not.toHaveBeenCalled();
+    setItem.mockRestore();
+    const nextStart = createLocalStorage({ store, appState: new ControllableAppState() });
+    await nextStart.setDoneOnboarding(true);
+    const auth = await nextStart.readAuthData();
+    expect([auth.email, auth.tokenData.token]).toEqual([undefined, undefined]);
   });
 });
 

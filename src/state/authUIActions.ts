@@ -129,13 +129,21 @@ export function ProjectAuthUIActions(
 
     async logIn(email, password, rememberMe) {
       logger.trackEvent('Logging In', AUTH_TAGS);
+      let signedInAtCloud = false;
       try {
         const answer = await endpoints.createAuthToken({ body: { email, password } });
+        signedInAtCloud = true;
         await storage.saveAuthCredentials(email, email, tokenData(answer.response));
         await storage.saveRememberMeData(email, rememberMe);
         Logger.client?.setAuthenticatedUserContext(email);
         securityActions.onUserAuthenticated({ email, userId: email, rememberMe });
       } catch (err) {
+        // The user is not signed in: what the save did store must not sign them in at the next start.
+        if (signedInAtCloud) {
+          await storage.clearAuthCredentials().catch((clearErr: unknown) => {
+            logger.error('Clearing the credentials of a failed login failed', clearErr, AUTH_TAGS);
+          });
+        }
         if (
           isError(err, 'API_RESPONSE_ERROR') &&
           (err.getStatusCode() === 401 || err.getStatusCode() === 404)

@@ -65,14 +65,24 @@ describe('auth records', () => {
     expect(auth.tokenData).toEqual({ token: 't' });
   });
 
-  it('fails to read auth data whose JSON is broken', async () => {
+  it('reads a record whose JSON is broken as none, removes it and logs that once without its text', async () => {
     const { store, appState } = setup();
+    store.values.set('user_data', '{"user":"a@b.c","userId":"a@b.c"}');
     store.values.set('token_data', '{"token":"tok-secret"');
-    const err = await createLocalStorage({ store, appState })
-      .readAuthData()
-      .catch((e: unknown) => e);
-    expect(err).toBeInstanceOf(SyntaxError);
-    expect((err as Error).message).toBe('The record stored under token_data is not valid JSON');
+    const storage = createLocalStorage({ store, appState });
+    const auth = await storage.readAuthData();
+    expect(auth).toEqual({ userId: 'a@b.c', email: 'a@b.c', rememberMeData: {}, tokenData: {} });
+    await storage.readAuthData();
+    await flushMicrotasks();
+    expect([...store.values.keys()]).toEqual(['user_data']);
+    const warnings = telemetry.recordsOf('trace').filter((t) => t.severity === SeverityLevel.Warning);
+    expect(warnings).toEqual([
+      expect.objectContaining({
+        message: '[[App][LocalStorage]] Unreadable stored item removed',
+        properties: expect.objectContaining({ key: 'token_data', method: 'readAuthData' }),
+      }),
+    ]);
+    expect(JSON.stringify(telemetry.records)).not.toContain('tok-secret');
   });
 
   it('keeps the remembered address only with remember-me', async () => {
@@ -149,7 +159,7 @@ describe('cache and foreground', () => {
 });
 
 describe('failed writes', () => {
-  it('reports a failed write and writes it again with the next write of another key', async () => {
+  it('reports a failed write, which the next write of another key does not store', async () => {
     const { store, storage } = setup();
     const failure = new SecureStoreError('disk full', 'EIO');
     store.failNextWrite(failure);
@@ -168,10 +178,9 @@ describe('failed writes', () => {
     ]);
 
     await storage.saveDeviceLanguage('es');
-    expect(Object.fromEntries(store.values)).toEqual({
-      done_onboarding: 'true',
-      user_language_preference: 'es',
-    });
+    expect(Object.fromEntries(store.values)).toEqual({ user_language_preference: 'es' });
+    await storage.setDoneOnboarding(false);
+    expect(store.values.get('done_onboarding')).toBe('false');
   });
 
   it('fails a write that the store leaves without completion', async () => {
@@ -182,15 +191,23 @@ describe('failed writes', () => {
     );
   });
 
-  it('keeps the token readable and pending when the user record write fails', async () => {
-    const { store, storage } = setup();
-    store.failNextWrite();
+  it.each([
+    ['the user record', 0, []],
+    ['the token record', 1, ['user_data']],
+  ])('stores nothing more of a save whose write of %s failed', async (_record, okWrites, kept) => {
+    const { store, appState, storage } = setup();
+    const realSet = store.setItem.bind(store);
+    const setItem = jest.spyOn(store, 'setItem');
+    for (let i = 0; i < okWrites; i += 1) setItem.mockImplementationOnce(realSet);
+    setItem.mockRejectedValueOnce(new SecureStoreError('disk full', 'EIO'));
     await expect(storage.saveAuthCredentials('a@b.c', 'a@b.c', token(new Date()))).rejects.toThrow();
-    // The store got neither: the token goes only after the user record.
-    expect(store.values.size).toBe(0);
+    // This process still holds the new token (a renewal's caller goes on with it)...
     expect((await storage.readAuthData()).tokenData.token).toBe('tok-1');
+    setItem.mockRestore();
     await storage.setDoneOnboarding(true);
-    expect([...store.values.keys()]).toEqual(['user_data', 'token_data', 'done_onboarding']);
+    // ...but no later write stores what the failed save had not stored.
+    expect([...store.values.keys()]).toEqual([...kept, 'done_onboarding']);
+    expect((await createLocalStorage({ store, appState }).readAuthData()).tokenData).toEqual({});
   });
 
   it('does not lose a newer write made while an older one of the same key was in the store', async () => {
@@ -210,6 +227,25 @@ describe('failed writes', () => {
     await second;
     expect(store.values.get('devices/selected_device')).toBe('dev-2');
   });
+
+  it.each(['EDECRYPT', 'EFORMAT'])(
+    'reads an item the store reports %s as no value, removes it and logs that once',
+    async (code) => {
+      const { store, storage } = setup();
+      store.values.set('devices/selected_device', 'sealed-garbage');
+      store.failNextRead(new SecureStoreError('Unreadable stored value', code));
+      await expect(storage.readSelectedDeviceId()).resolves.toBe('');
+      await expect(storage.readSelectedDeviceId()).resolves.toBe('');
+      await flushMicrotasks();
+      expect(store.values.has('devices/selected_device')).toBe(false);
+      expect(errors()).toEqual([]);
+      const warnings = telemetry.recordsOf('trace').filter((t) => t.severity === SeverityLevel.Warning);
+      expect(warnings.map((w) => [w.message, w.properties.key, w.properties.reason])).toEqual([
+        ['[[App][LocalStorage]] Unreadable stored item removed', 'devices/selected_device', code],
+      ]);
+      expect(JSON.stringify(warnings)).not.toContain('sealed-garbage');
+    },
+  );
 
   it('fails a read the store fails, caching nothing', async () => {
     const { store, storage } = setup();

@@ -2,13 +2,14 @@
  * The app's persistent storage, over the one encrypted key-value store. A memory cache answers
  * every read after the first (the auth helper reads the auth records before every call); store
  * access waits until the app is in the foreground; writes and removals that have not reached
- * the store stay pending and are flushed, in order, with the next write or removal.
+ * the store stay pending and are flushed, in order, with the next write or removal, except a
+ * write that failed. An item that cannot be decrypted or parsed reads as none and is removed.
  */
 import moment from 'moment';
 import { isPlainObject } from '../app/guards';
 import { Logger } from '../app/logger';
 import { appStateSource, type AppStateSource } from '../platform/appState';
-import { NOT_FOUND_CODE, secureStore, type SecureStore } from '../platform/secureStore';
+import { NOT_FOUND_CODE, secureStore, UNREADABLE_CODES, type SecureStore } from '../platform/secureStore';
 import type { TokenData } from './conversions';
 
 export const LOCAL_USER_DATA = 'user_data';
@@ -189,20 +190,28 @@ export function createLocalStorage(deps: LocalStorageDeps = {}): LocalStorageApi
     }
     const seen = generation.get(key);
     let stored: string | null;
+    let unreadable: string | undefined;
     try {
       await waitForForeground();
       stored = await store.getItem(key);
     } catch (err) {
-      logger.error(`GetItem Failure Key: ${key}`, err, { key, method, ...TAGS });
-      throw err;
+      unreadable = UNREADABLE_CODES.find((code) => hasCode(err, code));
+      if (unreadable === undefined) {
+        logger.error(`GetItem Failure Key: ${key}`, err, { key, method, ...TAGS });
+        throw err;
+      }
+      stored = null;
     }
     // A write or removal made meanwhile is newer than what the store held.
     if (generation.get(key) !== seen || cache.has(key)) {
       return cache.get(key) ?? null;
     }
-    const value = stored ?? null;
-    cache.set(key, value);
-    return value;
+    if (unreadable !== undefined) {
+      discardUnreadable(key, method, unreadable);
+      return null;
+    }
+    cache.set(key, stored);
+    return stored;
   }
 
   /** Writes (text) or removes (null) several keys; the store gets them in the order given. */
@@ -210,11 +219,13 @@ export function createLocalStorage(deps: LocalStorageDeps = {}): LocalStorageApi
     entries: readonly (readonly [string, string | null])[],
     method: string,
   ): Promise<void> {
+    const written = new Map<string, number | undefined>();
     for (const [key, value] of entries) {
       // A removal is cached as "no value", so no read in the meantime can bring the old value back.
       cache.set(key, value);
       bump(key);
       pending.add(key);
+      if (value !== null) written.set(key, generation.get(key));
     }
     const [firstKey, firstValue] = entries[0] ?? ['', null];
     let at = { key: firstKey, verb: firstValue === null ? ('Remove' as const) : ('Set' as const) };
@@ -224,9 +235,21 @@ export function createLocalStorage(deps: LocalStorageDeps = {}): LocalStorageApi
         at = { key, verb };
       });
     } catch (err) {
+      // Its caller was told it failed (a sign-in that did not happen): no later flush of another
+      // key may still store it. A failed removal stays pending, as removing again is always safe.
+      for (const [key, seen] of written) {
+        if (generation.get(key) === seen) pending.delete(key);
+      }
       logger.error(`${at.verb}Item Failure Key: ${at.key}`, err, { key: at.key, method, ...TAGS });
       throw err;
     }
+  }
+
+  /** An item that cannot be read would fail its operation for good: it counts as no value. */
+  function discardUnreadable(key: string, method: string, reason: string): void {
+    logger.warn('Unreadable stored item removed', { key, method, reason, ...TAGS });
+    // A removal that fails stays pending and goes with the next write.
+    change([[key, null]], method).catch(() => undefined);
   }
 
   const write = (key: string, value: string, method: string) => change([[key, value]], method);
@@ -236,21 +259,27 @@ export function createLocalStorage(deps: LocalStorageDeps = {}): LocalStorageApi
     return (await read(key, method)) === 'true';
   }
 
-  // The engine's parse message quotes the text, which may hold a token: name the key only.
-  function json(key: string, text: string | null): unknown {
+  /** A stored JSON record; one that does not parse counts as none and is removed. */
+  async function readRecord(key: string, method: string): Promise<Record<string, unknown>> {
+    const text = await read(key, method);
+    if (!text) {
+      return {};
+    }
     try {
-      return JSON.parse(text ? text : '{}');
+      return asObject(JSON.parse(text));
     } catch {
-      throw new SyntaxError(`The record stored under ${key} is not valid JSON`);
+      // The parse message would quote the text, which may hold a token.
+      discardUnreadable(key, method, 'EPARSE');
+      return {};
     }
   }
 
   return {
     async readAuthData() {
       const method = 'readAuthData';
-      const user = asObject(json(LOCAL_USER_DATA, await read(LOCAL_USER_DATA, method)));
-      const token = asObject(json(LOCAL_TOKEN_DATA, await read(LOCAL_TOKEN_DATA, method)));
-      const rememberMe = asObject(json(REMEMBER_ME_DATA, await read(REMEMBER_ME_DATA, method)));
+      const user = await readRecord(LOCAL_USER_DATA, method);
+      const token = await readRecord(LOCAL_TOKEN_DATA, method);
+      const rememberMe = await readRecord(REMEMBER_ME_DATA, method);
       const tokenData: StoredTokenData = {};
       const tokenText = textOf(token.token);
       if (tokenText !== undefined) tokenData.token = tokenText;
