@@ -1,4 +1,5 @@
 import { act, render, renderHook } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import type { AuthHelper } from '../api/client/authHelper';
 import type { CreateUserAppDto } from '../api/types';
 import { Logger } from '../app/logger';
@@ -7,10 +8,11 @@ import { createDeviceInfo } from '../platform/deviceInfo';
 import { ControllablePushService } from '../platform/push';
 import { AbortQueue } from './abortQueue';
 import { AuthHelperProvider } from './AuthHelperProvider';
-import type { Device } from './conversions';
+import type { Device, NormalisedSchedule } from './conversions';
 import type { FebreezeCheck } from './febreeze';
 import type { NetworkActions } from './networkActions';
 import { NotificationService } from './push';
+import { UserAppStateActions as A } from './userAppActions';
 import {
   useUserAppActions,
   useUserAppState,
@@ -81,14 +83,15 @@ function setup(
     seen.value = useUserAppActions();
     return null;
   }
-  const mount = async () => {
-    const view = render(
+  const mount = async (strict = false) => {
+    const tree = (
       <AuthHelperProvider authHelper={authHelper}>
         <UserAppContextProvider deps={deps}>
           <Probe />
         </UserAppContextProvider>
-      </AuthHelperProvider>,
+      </AuthHelperProvider>
     );
+    const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
     await act(async () => undefined);
     return view;
   };
@@ -262,5 +265,25 @@ describe('UserAppContextProvider', () => {
     expect(registrations.map((r) => r.pushToken)).toEqual([undefined]);
     expect(checks.size).toBe(2);
     expect(appState.listenerCount).toBe(2);
+  });
+
+  it('applies each step once in strict mode, which runs the reducer twice per action', async () => {
+    const { mount, seen } = setup();
+    await mount(true);
+    await act(async () => seen.value!.actions.getAllDevices());
+    const schedule = (id: string) => ({ id, mode: 'custom', days: ['monday'] }) as NormalisedSchedule;
+    const dispatch = (action: Parameters<UserAppActionsValue['dispatch']>[0]) =>
+      act(() => seen.value!.dispatch(action));
+    await dispatch(A.getAllSchedulesStarted('d1', 0.1));
+    await dispatch(A.getAllSchedulesSucceeded('d1', { mode: 'custom', all: [schedule('a')] }, 0.1));
+    await dispatch(A.addScheduleStarted('d1', 0.2));
+    await dispatch(A.addScheduleSucceeded('d1', schedule('c'), 0.2));
+    expect(seen.state.devices.all?.get('d1')?.schedules.data?.all.map((s) => s.id)).toEqual(['a', 'c']);
+
+    await dispatch(A.deleteDeviceStarted('d1', 0.3));
+    await dispatch(A.deleteDeviceSucceeded('d1', 0.3));
+    expect([...(seen.state.devices.all?.keys() ?? [])]).toEqual(['d2']);
+    expect(seen.state.devices).toMatchObject({ deviceCount: 1, hasDevices: true });
+    expect(seen.state.devices.active?.id).toBe('d2');
   });
 });

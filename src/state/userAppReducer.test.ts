@@ -81,6 +81,7 @@ describe('reply matching and unknown chargers', () => {
     A.getAllSchedulesStarted('zz', 0.1),
     A.onNotificationReceived('zz', live(1), true),
     A.setActiveDevice('zz'),
+    A.deleteDeviceSucceeded('zz', 0.1),
   ])('$type for a charger not held leaves the state unchanged', (action) => {
     const state = withList([dev('d1')]);
     expect(reduce(state, action)).toBe(state);
@@ -277,6 +278,18 @@ describe('list merge', () => {
     expect(withList([dev('d1'), dev('d2')], selected).devices.active?.id).toBe(expected);
   });
 
+  it('keeps one entry, the last, for a repeated id, and counts and chooses from the entries', () => {
+    const first = dev('d1', 'UNPLUGGED', 'Old');
+    const last = dev('d1', 'CHARGING', 'New');
+    for (const selected of [undefined, 'd1']) {
+      const state = withList([first, dev('d2'), last], selected);
+      expect([...(state.devices.all?.keys() ?? [])]).toEqual(['d1', 'd2']);
+      expect(entry(state, 'd1')?.device).toBe(last);
+      expect(state.devices.active).toBe(last);
+      expect(state.devices.deviceCount).toBe(2);
+    }
+  });
+
   it('keeps the held active record when it equals the chosen one in value', () => {
     const state = withList([dev('d1')]);
     const held = state.devices.active;
@@ -330,12 +343,15 @@ describe('settings and removal', () => {
       A.setDeviceSettingsSucceeded('d1', { ...settings, maxCurrent: null, maxEnergy: null }, 0.2),
     );
 
-  it('names a charger without a name "Unnamed", in the map and the active record', () => {
-    const saved = saveSettings(withState('d1', live(1)), {});
-    expect(entry(saved, 'd1')?.device).toMatchObject({ name: 'Unnamed', status: 'CHARGING' });
-    expect(saved.devices.active).toMatchObject({ name: 'Unnamed', status: 'CHARGING' });
-    expect(entry(saved, 'd1')?.setDeviceSettingsTransit.transitSuccess).toBe(true);
-  });
+  it.each([{}, { name: '' }])(
+    'names a charger saved with %p "Unnamed", in the map and the active record',
+    (settings) => {
+      const saved = saveSettings(withState('d1', live(1)), settings);
+      expect(entry(saved, 'd1')?.device).toMatchObject({ name: 'Unnamed', status: 'CHARGING' });
+      expect(saved.devices.active).toMatchObject({ name: 'Unnamed', status: 'CHARGING' });
+      expect(entry(saved, 'd1')?.setDeviceSettingsTransit.transitSuccess).toBe(true);
+    },
+  );
 
   it('keeps the status of a charger whose live state is not known yet', () => {
     const saved = saveSettings(withList([dev('d1', 'CHARGED')]), { name: 'Garage' });
@@ -420,6 +436,46 @@ describe('schedules', () => {
     );
     expect(entry(state, 'd1')?.schedules.setModeTransit.transitErrorMessage).toBe('Cancelled');
     expect(list(state)).toEqual(['a:a', 'b:b']);
+  });
+});
+
+describe('a step applied twice to the same state, as React may do', () => {
+  // Every request under way, so that each reply below is current.
+  const base = () =>
+    run(
+      withState('d1', live(100), withList([dev('d1'), dev('d2'), dev('d3')], 'd1')),
+      A.getAllSchedulesStarted('d1', 0.1),
+      A.getAllSchedulesSucceeded('d1', { mode: 'custom', all: [sched('a'), sched('b')] }, 0.1),
+      A.addScheduleStarted('d1', 0.2),
+      A.removeScheduleStarted('d1', 0.3),
+      A.updateScheduleStarted('d1', 0.4),
+      A.updateSchedulesStarted('d1', 0.5),
+      A.deleteDeviceStarted('d1', 0.6),
+      A.deleteDeviceStarted('d2', 0.6),
+      A.getDeviceStatusStarted('d1', 0.7),
+      A.setDeviceSettingsStarted('d1', 0.8),
+      A.getAllDevicesStarted(0.9),
+    );
+
+  it.each<UserAppAction>([
+    A.addScheduleSucceeded('d1', sched('c'), 0.2),
+    A.removeScheduleSucceeded('d1', sched('a'), 0.3),
+    A.updateScheduleSucceeded('d1', sched('b', 'B'), 0.4),
+    A.updateSchedulesSucceeded('d1', [sched('a', 'A')], 0.5),
+    A.deleteDeviceSucceeded('d1', 0.6),
+    A.deleteDeviceSucceeded('d2', 0.6),
+    A.getDeviceStatusSucceeded('d1', live(200), 0.7),
+    A.onNotificationReceived('d2', live(300), true),
+    A.setDeviceSettingsSucceeded('d1', { name: 'Garage', maxCurrent: null, maxEnergy: null }, 0.8),
+    A.getAllDevicesSucceeded([dev('d2'), dev('d1')], 'd2', 0.9),
+    A.testDeviceState({ chargingStatus: 'ERROR' }),
+  ])('$type gives what it gives once', (action) => {
+    jest.useFakeTimers({ now: 5_000 });
+    const once = reduce(base(), action);
+    const twiceOn = base();
+    reduce(twiceOn, action);
+    expect(reduce(twiceOn, action)).toEqual(once);
+    jest.useRealTimers();
   });
 });
 

@@ -160,8 +160,8 @@ function mergeDeviceList(
     };
   }
 
+  // A repeated id keeps one entry, with the last record given for it.
   const all: DeviceMap = new Map();
-  let chosen: Device | undefined;
   for (const record of fetched) {
     const known = held?.get(record.id);
     const info: DeviceInfo = { ...initialDeviceInfoState(), ...known, device: record };
@@ -171,11 +171,9 @@ function mergeDeviceList(
       delete info.state;
     }
     all.set(record.id, info);
-    if (record.id === lastSelectedDeviceId) {
-      chosen = record;
-    }
   }
-  chosen ??= fetched[0];
+  const selected = lastSelectedDeviceId === undefined ? undefined : all.get(lastSelectedDeviceId);
+  const chosen = (selected ?? (all.values().next().value as DeviceInfo)).device;
 
   const active = devices.active === undefined || !equal(devices.active, chosen) ? chosen : devices.active;
   return {
@@ -185,7 +183,7 @@ function mergeDeviceList(
       all,
       active,
       hasDevices: true,
-      deviceCount: fetched.length,
+      deviceCount: all.size,
     },
   };
 }
@@ -315,7 +313,7 @@ function settingsSaved(
   }
   // A charger whose live state is not known yet keeps the status it had.
   const status = info.state?.chargingStatus ?? info.device.status;
-  const name = settings.name ?? appI18n.t('Unnamed');
+  const name = settings.name ? settings.name : appI18n.t('Unnamed');
   const updated = putDeviceInfo(state, deviceId, {
     ...info,
     device: { ...info.device, name, status },
@@ -331,11 +329,19 @@ function settingsSaved(
 
 function deviceDeleted(state: UserAppState, deviceId: string, transitId: number): UserAppState {
   const all = state.devices.all;
-  const info = matchedEntry(state, deviceId, 'deleteDeviceTransit', transitId);
-  if (!all || !info) {
+  if (!all) {
     return state;
   }
-  all.delete(deviceId);
+  if (all.has(deviceId)) {
+    if (!matchedEntry(state, deviceId, 'deleteDeviceTransit', transitId)) {
+      return state;
+    }
+    all.delete(deviceId);
+  } else if (state.devices.active?.id !== deviceId && state.devices.deviceCount === all.size) {
+    return state;
+  }
+  // Otherwise this very state was already reduced by this step (React may run a reducer twice),
+  // which took the charger out of the shared map: the rest follows from the map as before.
   let active = state.devices.active;
   if (active?.id === deviceId) {
     const first = all.values().next();
@@ -622,7 +628,10 @@ export function defaultUserAppStateReducer(state: UserAppState, action: UserAppA
     }
     case 'UserAppState/AddSchedule/Succeeded': {
       const { deviceId, schedule, transitId } = action.payload;
-      return schedulesChanged(state, deviceId, 'addTransit', transitId, (list) => [...list, schedule]);
+      // Appended once: applied again to the same state, the list already holds it.
+      return schedulesChanged(state, deviceId, 'addTransit', transitId, (list) =>
+        list.some((s) => s.id === schedule.id) ? replaceById(list, [schedule]) : [...list, schedule],
+      );
     }
 
     // User info
