@@ -121,6 +121,51 @@ describe('request validation', () => {
     expect(calls).toHaveLength(0);
   });
 
+  it.each([
+    ['a text', 'abc', '(root) must be object'],
+    ['null', null, '(root) must be object'],
+    ['no deviceId', {}, "(root) must have required property 'deviceId'"],
+    ['a null deviceId', { deviceId: null }, "(root) must have required property 'deviceId'"],
+    ['an empty deviceId', { deviceId: '' }, '/deviceId must not be empty'],
+  ])(
+    'fails the path check with %s even where no schema checks the path',
+    async (_name, pathParams, reason) => {
+      const { calls, helpers } = fakeTransport();
+      const unchecked = { ...statusDef, schema: { responseBody: statusDef.schema.responseBody } };
+      for (const def of [unchecked, statusDef]) {
+        const err = await failure(
+          helpers.makeApiRequestFn(def)({ pathParams } as never, memoryAuthHelper('t')),
+        );
+        expect(err.getSubCode()).toBe('API_REQ_PARAM_INVALID_0004');
+        const { reasons } = err.getMetadata() as { reasons: string[] };
+        expect(reasons).toContain(reason);
+        expect(new Set(reasons).size).toBe(reasons.length);
+      }
+      expect(calls).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    [
+      'a cycle',
+      () => {
+        const body: Record<string, unknown> = { email: 'a@b.example' };
+        body.self = body;
+        return body;
+      },
+    ],
+    ['a bigint', () => ({ maxEnergy: BigInt(5) })],
+  ])('fails the body check for a body with %s and sends nothing', async (_name, makeBody) => {
+    const { calls, helpers } = fakeTransport();
+    const post = { ...healthDef, method: HttpMethod.POST };
+    const err = await failure(helpers.makeApiRequestNoAuthFn(post)({ body: makeBody() }));
+    expect(err.getSubCode()).toBe('API_REQ_BODY_INVALID_0004');
+    expect((err.getMetadata() as { reasons: string[] }).reasons).toEqual([
+      '(root) must be serialisable as JSON',
+    ]);
+    expect(calls).toHaveLength(0);
+  });
+
   it('fails the body check with the first reason, and keeps the passwords out of the message', async () => {
     const { calls, helpers } = fakeTransport();
     const body = { currentPassword: 'short7!', newPassword: 'longenough1' };
@@ -160,6 +205,8 @@ describe('what is sent', () => {
     const post = { ...healthDef, method: HttpMethod.POST, noContentResponseIsValid: true };
     expect(await helpers.makeApiRequestNoAuthFn(post)({})).toBeNull();
     expect(calls[1]!.body).toEqual({});
+    await helpers.makeApiRequestNoAuthFn(post)({ body: undefined });
+    expect(calls[2]!.body).toEqual({});
   });
 
   it('sends the app headers once set, the bearer token and only the known options', async () => {

@@ -87,11 +87,48 @@ export function buildUrl(template: string, pathParams: ParamRecord, queryParams:
   return query.length ? `${url}?${query.join('&')}` : url;
 }
 
-/** "." and ".." would be resolved away by the URL parser and reach another resource. */
-function dotSegmentReasons(pathParams: ParamRecord): string[] {
-  return Object.entries(pathParams)
-    .filter(([, value]) => typeof value === 'string' && DOT_SEGMENT.test(value))
-    .map(([name]) => `/${name} must not be a dot segment`);
+const PLACEHOLDER = /:([^/]+)(?=\/|$)/g;
+
+/**
+ * What the schema may not catch: a placeholder without a value would be sent as ":name" or as
+ * an empty segment, and "." or ".." would be resolved away by the URL parser and reach another
+ * resource.
+ */
+function pathReasons(url: string, pathParams: unknown): string[] {
+  if (!isPlainObject(pathParams)) {
+    return ['(root) must be object'];
+  }
+  const reasons: string[] = [];
+  for (const [, name = ''] of url.matchAll(PLACEHOLDER)) {
+    const value = pathParams[name];
+    if (value === undefined || value === null) {
+      reasons.push(`(root) must have required property '${name}'`);
+    } else if (String(value) === '') {
+      reasons.push(`/${name} must not be empty`);
+    }
+  }
+  for (const [name, value] of Object.entries(pathParams)) {
+    if (typeof value === 'string' && DOT_SEGMENT.test(value)) {
+      reasons.push(`/${name} must not be a dot segment`);
+    }
+  }
+  return reasons;
+}
+
+/** A body that JSON cannot write (a cycle, a bigint) could not be sent. */
+function jsonReasons(body: unknown): string[] {
+  try {
+    JSON.stringify(body);
+    return [];
+  } catch {
+    return ['(root) must be serialisable as JSON'];
+  }
+}
+
+function withReasons(result: ValidationResult, more: string[]): ValidationResult {
+  if (!more.length) return result;
+  // The schema may already give the same reason.
+  return { valid: false, reasons: result.valid ? more : [...new Set([...result.reasons, ...more])] };
 }
 
 /** A body that is a record whose one member is `data` stands for that member. */
@@ -166,9 +203,10 @@ export function createHelpers(transport: HttpRequestApi = HttpRequest) {
         logger.warn('API required authentication but no authHelper was specified');
       }
 
-      const pathParams = (params?.pathParams ?? {}) as ParamRecord;
+      // A member left out, or given as undefined, counts as an empty record.
+      const pathParams: unknown = params?.pathParams === undefined ? {} : params.pathParams;
       const queryParams = (params?.queryParams ?? {}) as ParamRecord;
-      const body: unknown = params && 'body' in params ? params.body : {};
+      const body: unknown = params?.body === undefined ? {} : params.body;
 
       const requestError = (
         subKind: RegistryErrorSubKindName,
@@ -182,24 +220,26 @@ export function createHelpers(transport: HttpRequestApi = HttpRequest) {
           .causedBy(result)
           .withMetadata({ reasons: result.reasons });
 
-      const pathResult = isValid(checks.path, pathParams);
-      const dotReasons = dotSegmentReasons(pathParams);
-      if (!pathResult.valid || dotReasons.length) {
-        const failed = pathResult.valid
-          ? { valid: false as const, reasons: dotReasons }
-          : { valid: false as const, reasons: [...pathResult.reasons, ...dotReasons] };
-        throw requestError('REQUEST_PARAM_VALIDATION', pathParams, schema.requestPathParams, failed);
+      const pathResult = withReasons(
+        isValid(checks.path, pathParams),
+        pathReasons(definition.url, pathParams),
+      );
+      if (!pathResult.valid) {
+        throw requestError('REQUEST_PARAM_VALIDATION', pathParams, schema.requestPathParams, pathResult);
       }
       const queryResult = isValid(checks.query, queryParams);
       if (!queryResult.valid) {
         throw requestError('REQUEST_QUERY_VALIDATION', queryParams, schema.requestQueryParams, queryResult);
       }
-      const bodyResult = isValid(checks.body, body);
+      const unwritable = jsonReasons(body);
+      const bodyResult = unwritable.length
+        ? { valid: false as const, reasons: unwritable }
+        : isValid(checks.body, body);
       if (!bodyResult.valid) {
         throw requestError('REQUEST_BODY_VALIDATION', body, schema.requestBody, bodyResult);
       }
 
-      const resource = buildUrl(definition.url, pathParams, queryParams);
+      const resource = buildUrl(definition.url, pathParams as ParamRecord, queryParams);
       let headers: Record<string, string> = { ...appState.appSpecificHeaders };
       let token: string | undefined;
 
