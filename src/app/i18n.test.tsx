@@ -98,6 +98,10 @@ describe('appI18n lookups', () => {
     expect(t('Breaker firmware updated')).toBe('Breaker firmware updated');
     expect(t('vehicle plugged in')).toBe('vehicle plugged in');
     expect(t('Serial No:')).toBe('Serial No:');
+    // "Home" is a key, so nesting would put its row in place of "$t(Home)".
+    expect(t('Reboot requested by $t(Home)')).toBe('Reboot requested by $t(Home)');
+    expect(t('$t(Home)')).toBe('$t(Home)');
+    expect(t('{{deviceName}} Error', { deviceName: '$t(Home)' })).toBe('$t(Home) Error');
   });
 
   it('tells keys apart by case and trailing blanks', () => {
@@ -142,6 +146,7 @@ describe('lookups in French and Spanish', () => {
   it('match event messages only when they equal the key exactly', () => {
     expect(fr.t('Vehicle plugged in')).toBe('Véhicule branché');
     expect(fr.t('VEHICLE PLUGGED IN')).toBe('VEHICLE PLUGGED IN');
+    expect(fr.t('Seen at $t(Home)')).toBe('Seen at $t(Home)');
   });
 
   it('fall back to the English text when the language lacks a row', () => {

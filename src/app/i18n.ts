@@ -60,6 +60,15 @@ const engineLogger: LoggerModule = {
   error: reportTo((m) => logger.error(m)),
 };
 
+/**
+ * Keys are texts, some of them from outside (a charger event's message as the cloud sent it), and
+ * a key that no catalogue holds comes back as it is: "$t(…)" in one must not be looked up in turn.
+ * The engine has no setting for this, so its nesting step is replaced. Call after `init`.
+ */
+export function turnOffNesting(instance: I18n): void {
+  instance.services.interpolator.nest = (text) => text;
+}
+
 function createAppI18n(language: Language): I18n {
   const instance = i18next.createInstance();
   instance.use(engineLogger).use(initReactI18next);
@@ -90,6 +99,7 @@ function createAppI18n(language: Language): I18n {
       else logger.verbose('i18next loaded successfully');
     },
   );
+  turnOffNesting(instance);
   return instance;
 }
 
