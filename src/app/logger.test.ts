@@ -79,6 +79,51 @@ describe('Logger traces', () => {
   });
 });
 
+describe('Logger redaction', () => {
+  it('masks secrets and cuts URLs in the data of traces, events and metrics', () => {
+    const client = recording();
+    const logger = new Logger('Push');
+    const data = {
+      token: 'push-token-1',
+      body: { email: 'a@b.example', password: 'hunter22' },
+      headers: [{ Authorization: 'Bearer s3cr3t' }],
+      resource: 'https://c.test/api/v1/users/password-resets?code=123456',
+      page: 'https://user:pa55@docs.test/help.pdf#p2',
+      path: '/api/v1/users?code=654321',
+      reason: 'fetch failed for https://c.test/x?code=777 twice',
+      failure: new Error('reset at https://c.test/r?code=888'),
+      at: new Date(0),
+    };
+    logger.log('Token received', data);
+    logger.error('Failed', new Error('no answer from https://c.test/q?code=999'), data);
+    logger.trackEvent('Registered', data);
+    logger.trackMetric('requestDropped', 1, data);
+
+    const sent = [
+      ...client.recordsOf('trace'),
+      ...client.recordsOf('event'),
+      ...client.recordsOf('metric'),
+    ].map((r) => r.properties);
+    expect(sent).toHaveLength(4);
+    for (const properties of sent) {
+      expect(properties).toMatchObject({
+        token: '[REDACTED]',
+        body: { email: 'a@b.example', password: '[REDACTED]' },
+        headers: [{ Authorization: '[REDACTED]' }],
+        resource: 'https://c.test/api/v1/users/password-resets',
+        page: 'https://[REDACTED]@docs.test/help.pdf',
+        path: '/api/v1/users',
+        reason: 'fetch failed for https://c.test/x twice',
+        failure: { name: 'Error', message: 'reset at https://c.test/r' },
+        at: new Date(0),
+      });
+    }
+    expect(client.recordsOf('trace')[1]?.properties.errorMessage).toBe('no answer from https://c.test/q');
+    expect(JSON.stringify(sent)).not.toMatch(/push-token-1|hunter22|s3cr3t|pa55|123456|654321|777|888|999/);
+    expect(data.token).toBe('push-token-1');
+  });
+});
+
 describe('Logger telemetry', () => {
   it('tracks events, metrics, exceptions and views; a view without a name bears the tag', () => {
     const client = recording();

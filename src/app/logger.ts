@@ -5,6 +5,7 @@ import {
   type TelemetryClient,
   type TelemetryProperties,
 } from '../platform/telemetry';
+import { redactLogData } from '../api/client/redact';
 import { config, LogLevel } from './config';
 import { isError } from './errors';
 import { asText, isPlainObject } from './guards';
@@ -183,7 +184,9 @@ export class Logger {
     return `[${this.tag}] ${message}`;
   }
 
+  // Every property goes through the API client's redactor: callers pass tokens, push tokens
+  // and URLs as they come.
   private properties(data: LogData | undefined): TelemetryProperties {
-    return { ...commonProperties, logger: this.tag, ...data };
+    return redactLogData({ ...commonProperties, logger: this.tag, ...data });
   }
 }

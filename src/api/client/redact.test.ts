@@ -62,6 +62,8 @@ describe('redactUrl', () => {
     ],
     ['/api/v1/devices/d1/status', '/api/v1/devices/d1/status'],
     ['https://c.test/page#frag', 'https://c.test/page'],
+    ['https://user:pa55@c.test/p?x=1', `https://${REDACTED}@c.test/p`],
+    ['https://c.test/a@b', 'https://c.test/a@b'],
   ])('%s logs as %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });

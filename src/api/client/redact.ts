@@ -20,16 +20,25 @@ function isSecretName(name: string): boolean {
   return SECRET_NAMES.has(name.toLowerCase());
 }
 
-/** `ancestors` holds the records on the way down, so only a true cycle is cut. */
-function maskCopy(value: unknown, ancestors: WeakSet<object>): unknown {
-  if (value === null || typeof value !== 'object') return value;
+type TextRule = (text: string) => string;
+
+/**
+ * `ancestors` holds the records on the way down, so only a true cycle is cut. `text` is applied
+ * to every text met; an error is copied with its name and message, which are not its own
+ * enumerable members.
+ */
+function maskCopy(value: unknown, ancestors: WeakSet<object>, text: TextRule = (t) => t): unknown {
+  if (typeof value === 'string') return text(value);
+  if (value === null || typeof value !== 'object' || value instanceof Date) return value;
   if (ancestors.has(value)) return '[Circular]';
   ancestors.add(value);
   try {
-    if (Array.isArray(value)) return value.map((item) => maskCopy(item, ancestors));
+    if (Array.isArray(value)) return value.map((item) => maskCopy(item, ancestors, text));
+    const source =
+      value instanceof Error ? Object.assign({ name: value.name, message: value.message }, value) : value;
     const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      out[key] = isSecretName(key) ? REDACTED : maskCopy(item, ancestors);
+    for (const [key, item] of Object.entries(source)) {
+      out[key] = isSecretName(key) ? REDACTED : maskCopy(item, ancestors, text);
     }
     return out;
   } finally {
@@ -71,10 +80,31 @@ export function redactedJson(value: unknown): string {
 }
 
 const ENROLL_TOKEN_SEGMENT = /(\/deviceEnrollTokens\/)[^/?#]+/gi;
+const USER_INFO = /^([a-z][a-z\d+.-]*:\/\/)[^/?#]*@/i;
 
-/** A URL fit for logs: no query string or fragment, and enrolment tokens masked. */
+/** A URL fit for logs: no query string or fragment, no `user:password@`, and enrolment tokens masked. */
 export function redactUrl(url: string): string {
   const cut = url.search(/[?#]/);
   const bare = cut === -1 ? url : url.slice(0, cut);
-  return bare.replace(ENROLL_TOKEN_SEGMENT, `$1${REDACTED}`);
+  return bare.replace(USER_INFO, `$1${REDACTED}@`).replace(ENROLL_TOKEN_SEGMENT, `$1${REDACTED}`);
+}
+
+const URL_IN_TEXT = /\b[a-z][a-z\d+.-]*:\/\/[^\s"'<>]*/gi;
+const BARE_PATH = /^\/\S*$/;
+
+/** A text with every URL in it, and a text that is a path, made fit for logs. */
+function redactUrlsIn(text: string): string {
+  return BARE_PATH.test(text) ? redactUrl(text) : text.replace(URL_IN_TEXT, redactUrl);
+}
+
+/**
+ * A copy of log or telemetry data that is safe to send: secrets masked by name at any depth
+ * and every URL in its texts cut as `redactUrl` does. Never changes its input, never throws.
+ */
+export function redactLogData(data: Record<string, unknown>): Record<string, unknown> {
+  try {
+    return maskCopy(data, new WeakSet(), redactUrlsIn) as Record<string, unknown>;
+  } catch {
+    return { data: REDACTED };
+  }
 }
