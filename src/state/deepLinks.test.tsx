@@ -1,11 +1,12 @@
 import {
+  createNavigationContainerRef,
   createNavigatorFactory,
   NavigationContainer,
   StackRouter,
   useNavigationBuilder,
   useRoute,
 } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Logger } from '../app/logger';
@@ -89,6 +90,14 @@ describe('authLinkMapping paths', () => {
     });
   });
 
+  it('opens the commissioning pager above the home screen', () => {
+    const state = setup().toState('app/connect');
+    expect(state).toMatchObject({
+      index: 1,
+      routes: [{ name: 'HomeStack', state: { routes: [{ name: 'Home' }] } }, { name: 'CommissioningPager' }],
+    });
+  });
+
   it('keeps Login beneath a pre-login route and reads query parameters', () => {
     const state = setup().toState('app/reset-password?code=123&email=a%40b.example');
     expect(state).toMatchObject({
@@ -166,27 +175,43 @@ function RouteShown() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/** Opens `url` in a container whose root stack holds the home stack and the given screens. */
+function openLink(url: string, screenNames: string[]) {
+  const { mapping } = setup();
+  const Root = createBareStack();
+  const Home = createBareStack();
+  const navigation = createNavigationContainerRef();
+  function HomeStack() {
+    return (
+      <Home.Navigator initialRouteName="Home">
+        <Home.Screen name="Home" component={RouteShown} />
+      </Home.Navigator>
+    );
+  }
+  render(
+    <NavigationContainer ref={navigation} linking={{ ...mapping, getInitialURL: async () => url }}>
+      <Root.Navigator initialRouteName="HomeStack">
+        <Root.Screen name="HomeStack" component={HomeStack} />
+        {screenNames.map((name) => (
+          <Root.Screen key={name} name={name} component={RouteShown} />
+        ))}
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
 describe('in a navigation container', () => {
   it('opens voltmate://app/help/network in the help viewer with the network document', async () => {
-    const { mapping } = setup();
-    const Root = createBareStack();
-    const Home = createBareStack();
-    function HomeStack() {
-      return (
-        <Home.Navigator initialRouteName="Home">
-          <Home.Screen name="Home" component={RouteShown} />
-        </Home.Navigator>
-      );
-    }
-    render(
-      <NavigationContainer linking={{ ...mapping, getInitialURL: async () => 'voltmate://app/help/network' }}>
-        <Root.Navigator initialRouteName="HomeStack">
-          <Root.Screen name="HomeStack" component={HomeStack} />
-          <Root.Screen name="PDFDisplay" component={RouteShown} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    );
+    openLink('voltmate://app/help/network', ['PDFDisplay']);
     expect(await screen.findByText('PDFDisplay {"asset":"NetworkRequirements"}')).toBeTruthy();
+  });
+
+  it('opens voltmate://app/connect on the commissioning pager, and Back leads to Home', async () => {
+    const navigation = openLink('voltmate://app/connect', ['CommissioningPager']);
+    expect(await screen.findByText('CommissioningPager {}')).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Home {}')).toBeTruthy();
   });
 });
 

@@ -73,8 +73,8 @@ export type LinkedRouteParams = {
 };
 
 /**
- * Login is placed beneath the pre-login routes by `withLoginBeneath` and Home beneath the home
- * stack's screens by the stack's `initialRouteName`.
+ * Login is placed beneath the pre-login routes and Home beneath the commissioning pager by
+ * `withRouteBeneath`, and Home beneath the home stack's screens by the stack's `initialRouteName`.
  */
 export const linkingConfig = {
   screens: {
@@ -137,16 +137,29 @@ function splitQuery(path: string): { bare: string; query: string } {
   return at < 0 ? { bare: path, query: '' } : { bare: path.slice(0, at), query: path.slice(at) };
 }
 
+type ResolvedRoute = NonNullable<ResolvedState>['routes'][number];
+
+/** Home inside its stack, beneath the signed-in screens that sit at the root. */
+const HOME_BENEATH = { name: 'HomeStack', state: { routes: [{ name: 'Home' }] } } as ResolvedRoute;
+
+/** The route that Back from a link's root route leads to, if any. */
+function routeBeneath(name: string): ResolvedRoute | undefined {
+  if (name === 'CommissioningPager') return HOME_BENEATH;
+  if (name !== 'Login' && PRE_LOGIN_ROUTES.has(name)) return { name: 'Login' } as ResolvedRoute;
+  return undefined;
+}
+
 /**
- * The library's leaf `initialRouteName` only acts on nested navigators; the pre-login routes sit
- * at the root, so Login is put beneath them here.
+ * The library's leaf `initialRouteName` only acts on nested navigators; the pre-login routes and
+ * the commissioning pager sit at the root, so the route beneath them is put there here.
  */
-function withLoginBeneath(state: ResolvedState): ResolvedState {
+function withRouteBeneath(state: ResolvedState): ResolvedState {
   const only = state?.routes.length === 1 ? state.routes[0] : undefined;
-  if (!state || !only || only.name === 'Login' || !PRE_LOGIN_ROUTES.has(only.name)) {
+  const below = only && routeBeneath(only.name);
+  if (!state || !only || !below) {
     return state;
   }
-  return { ...state, index: 1, routes: [{ name: 'Login' }, only] } as ResolvedState;
+  return { ...state, index: 1, routes: [below, only] } as ResolvedState;
 }
 
 export function createAuthLinkMapping(deps: AuthLinkMappingDeps = {}): AuthLinkMapping {
@@ -189,7 +202,7 @@ export function createAuthLinkMapping(deps: AuthLinkMappingDeps = {}): AuthLinkM
 
   const getStateFromPath: StateFromPath = (path, options?: PathOptions) => {
     const modifiedPath = rewritePath(path);
-    const state = withLoginBeneath(libraryGetStateFromPath(modifiedPath, options));
+    const state = withRouteBeneath(libraryGetStateFromPath(modifiedPath, options));
     logger.log('State from Path', loggable(modifiedPath, state ?? null));
     return state;
   };
