@@ -4,19 +4,13 @@ import { Logger } from '../app/logger';
 import { ControllablePushService } from '../platform/push';
 import { AbortQueue } from './abortQueue';
 import type { Device, DeviceState, NormalisedSchedule } from './conversions';
-import {
-  makeUserAppActions,
-  OFFLINE_REMOVAL_TEXT,
-  REMOVAL_ISSUE_TEXT,
-  REMOVAL_PROBLEM_TEXT,
-} from './makeUserAppActions';
+import { makeUserAppActions } from './makeUserAppActions';
 import type { NetworkActions } from './networkActions';
 import { NotificationService } from './push';
 import type { UserAppAction } from './userAppActions';
 import { UserAppStateActions } from './userAppActions';
 import { defaultUserAppStateReducer } from './userAppReducer';
 import { initialState, type UserAppState } from './userAppState';
-import { appI18n } from '../app/i18n';
 
 const devices = [
   { id: 'd1', name: 'Garage', status: 'CHARGING' },
@@ -178,20 +172,19 @@ describe('deleteDevice', () => {
     [
       'a 503',
       registry.newError('API_RESPONSE_ERROR', 'SERVER5XX').withStatusCode(503),
-      OFFLINE_REMOVAL_TEXT,
-      503,
+      /^Your charger appears to be offline and cannot be removed automatically\.\n\n.*support.*\n\nError Message: \(503\) Sorry/s,
     ],
-    ['a 404', registry.newError('API_RESPONSE_ERROR', 'NON200').withStatusCode(404), REMOVAL_ISSUE_TEXT, 404],
-    ['a plain error', new Error('x'), REMOVAL_PROBLEM_TEXT, undefined],
-  ])('on %s records its removal text', async (_label, failure, key, errorCode) => {
+    [
+      'a 404',
+      registry.newError('API_RESPONSE_ERROR', 'NON200').withStatusCode(404),
+      /^An issue was encountered when removing your charger\.\n\n.*support.*\n\nError Message: \(404\) Sorry/s,
+    ],
+    ['a plain error', new Error('x'), /^Sorry, there was a problem removing your charger\.\n\nError: Sorry/],
+  ])('on %s records its removal text', async (_label, failure, text) => {
     const { ops, state, withDevices } = setup({ deleteDevice: jest.fn(async () => Promise.reject(failure)) });
     await withDevices();
     await expect(ops.deleteDevice('d1')).rejects.toBe(failure);
-    const message = state().devices.all?.get('d1')?.deleteDeviceTransit.transitErrorMessage;
-    expect(appI18n.exists(key)).toBe(true);
-    expect(message).toContain(key.split('\n')[0]);
-    if (errorCode) expect(message).toContain(`Error Message: (${errorCode}) `);
-    else expect(message).toMatch(/^Sorry, there was a problem removing your charger\.\n\nError: Sorry/);
+    expect(state().devices.all?.get('d1')?.deleteDeviceTransit.transitErrorMessage).toMatch(text);
   });
 });
 

@@ -77,12 +77,11 @@ export interface UserAppActionsDeps {
 }
 
 // The catalogue's texts, support line and address included.
-export const OFFLINE_REMOVAL_TEXT =
-  'Your charger seems to be offline and cannot be removed automatically.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}';
-export const REMOVAL_ISSUE_TEXT =
+const OFFLINE_REMOVAL_TEXT =
+  'Your charger appears to be offline and cannot be removed automatically.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}';
+const REMOVAL_ISSUE_TEXT =
   'An issue was encountered when removing your charger.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}';
-export const REMOVAL_PROBLEM_TEXT =
-  'Sorry, there was a problem removing your charger.\n\nError: {{errorMessage}}';
+const REMOVAL_PROBLEM_TEXT = 'Sorry, there was a problem removing your charger.\n\nError: {{errorMessage}}';
 
 const PUSH_TAGS = Logger.tags(['PushNotifications']);
 
