@@ -21,6 +21,13 @@ export function withAlpha(colour: string, alpha: number): string {
   return parse(colour)?.alpha(alpha).rgb().string() ?? colour;
 }
 
+/** The colour blended with `other` by `weight` (0 keeps the colour, 1 gives the other). */
+export function mix(colour: string, other: string, weight: number): string {
+  const base = parse(colour);
+  const blended = parse(other);
+  return base && blended ? base.mix(blended, weight).rgb().string() : colour;
+}
+
 /** The colour with its opacity lowered by `ratio` of itself. */
 export function fade(colour: string, ratio: number): string {
   return parse(colour)?.fade(ratio).rgb().string() ?? colour;

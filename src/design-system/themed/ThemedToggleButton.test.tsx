@@ -7,7 +7,7 @@ import { withOpacity } from './themedColors';
 
 const styleOf = surfaceStyle;
 
-function Row({ onValueChange = jest.fn() }: { onValueChange?: (v: string) => void }) {
+function Row({ onValueChange = jest.fn() }: { onValueChange?: (v: string | null) => void }) {
   return (
     <ThemedToggleButton.Row value="b" onValueChange={onValueChange}>
       <ThemedToggleButton icon="format-align-left" value="a" testID="a" />
@@ -39,6 +39,18 @@ describe('ThemedToggleButton.Row', () => {
     expect(styleOf('a').backgroundColor).toBe(blueDark.colors.surface);
     fireEvent.press(screen.getByTestId('c'));
     expect(onValueChange).toHaveBeenCalledWith('c');
+  });
+
+  it('hands null to its callback when the checked button is pressed again, and says so in its type', () => {
+    const textOnly = jest.fn((value: string) => value);
+    renderWithTheme(
+      // @ts-expect-error a handler must take the null of an unchecked button
+      <ThemedToggleButton.Row value="a" onValueChange={textOnly}>
+        <ThemedToggleButton icon="format-align-left" value="a" testID="a" />
+      </ThemedToggleButton.Row>,
+    );
+    fireEvent.press(screen.getByTestId('a'));
+    expect(textOnly).toHaveBeenCalledWith(null);
   });
 
   it('treats a lone button as the first', () => {

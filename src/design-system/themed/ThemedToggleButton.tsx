@@ -41,7 +41,8 @@ function ThemedToggleButtonBase({
   );
 }
 
-export type ThemedToggleButtonGroupProps = ToggleButtonGroupProps<string>;
+/** Pressing the checked button again unchecks it: the value is then null. */
+export type ThemedToggleButtonGroupProps = ToggleButtonGroupProps<string | null>;
 
 /** The kit's toggle group. */
 function ThemedToggleButtonGroup(props: ThemedToggleButtonGroupProps): React.JSX.Element {
@@ -53,8 +54,9 @@ function ThemedToggleButtonGroup(props: ThemedToggleButtonGroupProps): React.JSX
 }
 
 export type ThemedToggleButtonRowProps = {
-  value: string;
-  onValueChange: (value: string) => void;
+  value: string | null;
+  /** Called with null when the checked button is pressed again. */
+  onValueChange: (value: string | null) => void;
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
 };

@@ -186,6 +186,22 @@ describe('toggleButtonColors', () => {
   });
 });
 
+describe("a caller's colour that cannot be read", () => {
+  const unreadable: ThemeLike = {
+    dark: true,
+    colors: { ...bare.colors, primary: 'brand-blue', surface: 'var(--surface)' },
+  };
+
+  it.each([
+    ['a checked dark toggle button', () => toggleButtonColors(unreadable, true).backgroundColor],
+    ['a selected outlined chip', () => chipColors(unreadable, 'outlined', false, true).backgroundColor],
+    ['a disabled Android switch thumb', () => switchColors(unreadable, false, true, true).thumbColor],
+    ['an Android switch track', () => switchColors(unreadable, false, true, false).trackColor.true],
+  ])('comes back unchanged for %s', (_name, colour) => {
+    expect(colour()).toBe('brand-blue');
+  });
+});
+
 describe('textInputColors', () => {
   it('uses the surface for an outlined field on both themes', () => {
     expect(textInputColors(blue, 'outlined').fieldBackground).toBe(lc.surface);

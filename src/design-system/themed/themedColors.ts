@@ -1,9 +1,9 @@
 // Colour rules of the themed kit controls, as plain functions of a theme so both themes can be
 // checked without rendering. Every palette read falls back to a base colour, for themes that
 // lack the extended palettes.
-import Color from 'color';
 import { GWUIColors, type ExtendedTheme } from '../../app/theme';
 import type { DeepPartial, PartialTheme } from '../base/mergeTheme';
+import { mix, withAlpha } from '../kit/colorHelpers';
 
 type ExtendedColors = ExtendedTheme['colors'];
 type BaseColorName =
@@ -23,11 +23,9 @@ export type LooseColors = DeepPartial<ExtendedColors> & Pick<ExtendedColors, Bas
 
 export type ThemeLike = { dark: boolean; colors: LooseColors };
 
-export const withOpacity = (colour: string, opacity: number): string =>
-  Color(colour).alpha(opacity).rgb().string();
-
-const blend = (colour: string, other: string, weight: number): string =>
-  Color(colour).mix(Color(other), weight).rgb().string();
+// A caller's colour that cannot be read comes back unchanged rather than failing the screen.
+export const withOpacity = withAlpha;
+const blend = mix;
 
 const { black } = GWUIColors;
 
