@@ -215,6 +215,41 @@ describe('queued writes', () => {
   });
 });
 
+describe('tracked events', () => {
+  type Ops = ReturnType<typeof setup>['ops'];
+  // The operations' event names, and those that track none.
+  it.each<[keyof NetworkActions, string | undefined, (ops: Ops) => Promise<unknown>]>([
+    ['setDeviceSettings', 'Breaker Settings Update', (o) => o.setDeviceSettings('d1', { name: 'N' })],
+    ['deleteDevice', 'Delete Device', (o) => o.deleteDevice('d1')],
+    ['setNotificationSettings', 'Notification Settings Update', (o) => o.setNotificationSettings('d1', {})],
+    ['updateSchedule', 'Schedule Update', (o) => o.updateSchedule('d1', schedule)],
+    ['updateSchedules', 'Schedules Update', (o) => o.updateSchedules('d1', [schedule])],
+    ['removeSchedule', 'Schedule Remove', (o) => o.removeSchedule('d1', schedule)],
+    ['addSchedule', 'Schedule Add', (o) => o.addSchedule('d1', schedule)],
+    ['setScheduleMode', 'Schedule Mode Change', (o) => o.setScheduleMode('d1', 'custom', undefined)],
+    ['acceptEULAs', 'EULA Acceptance', (o) => o.acceptEULAs(['vovivedoror'])],
+    ['getUserInfo', 'Get User Info', (o) => o.getUserInfo()],
+    ['setUserInfo', 'Update User Info', (o) => o.setUserInfo({})],
+    ['getDeviceSettings', undefined, (o) => o.getDeviceSettings('d1')],
+    ['getSchedules', undefined, (o) => o.getSchedules('d1')],
+    ['getDeviceStatus', undefined, (o) => o.getDeviceStatus('d1')],
+  ])('%s tracks %p with its outcome', async (name, event, call) => {
+    for (const outcome of [true, false]) {
+      const answer = outcome ? async () => ({}) : async () => Promise.reject(new Error('no'));
+      const { ops, trackEvent, withDevices } = setup({ [name]: jest.fn(answer) });
+      await withDevices();
+      await call(ops).catch(() => undefined);
+      expect(trackEvent.mock.calls).toEqual(event ? [[event, { success: outcome }]] : []);
+    }
+  });
+
+  it('deleteAccount tracks its start and its end, without a record', async () => {
+    const { ops, trackEvent } = setup({ deleteAccount: jest.fn(async () => undefined) });
+    await ops.deleteAccount('pw');
+    expect(trackEvent.mock.calls).toEqual([['Delete Account Started'], ['Delete Account Completed']]);
+  });
+});
+
 describe('agreements', () => {
   it.each(['getUnacceptedEULAs', 'acceptEULAs'] as const)(
     '%s records a failure with its display text, draws no transit id and throws the same error',

@@ -39,8 +39,8 @@ function setup(overrides: Partial<Record<keyof NetworkEndpoints, jest.Mock>> = {
     updateDeviceSettings: jest.fn(() => ok({ name: 'New', timezone: 'America/New_York' })),
     getDeviceSettings: jest.fn(() => ok({ name: 'Garage' })),
     deleteDevice: jest.fn(() => Promise.resolve(null)),
-    getNotificationSettings: jest.fn(),
-    updateNotificationSettings: jest.fn(),
+    getNotificationSettings: jest.fn(() => ok({})),
+    updateNotificationSettings: jest.fn(() => ok({})),
     getDeviceSchedules: jest.fn(() => ok({ mode: 'custom', schedules: [scheduleDto] })),
     deleteDeviceSchedule: jest.fn(() => Promise.resolve(null)),
     updateDeviceSchedule: jest.fn(() => ok(scheduleDto)),
@@ -81,6 +81,65 @@ describe('networkActions', () => {
       [{ pathParams: { deviceId: 'd1' }, body: { command: 'start' } }, authHelper],
     ]);
     expect(verbose).toHaveBeenCalledWith('commandDevice response', { state: 'false', deviceId: 'd1' });
+  });
+
+  type Actions = ReturnType<typeof setup>['actions'];
+  // Each operation's endpoint and log name.
+  it.each<[string, keyof NetworkEndpoints, string, (a: Actions) => Promise<unknown>]>([
+    ['getDeviceStatus', 'getDeviceStatus', 'getDeviceStatus', (a) => a.getDeviceStatus('d1')],
+    ['getAllDevices', 'getDevices', 'getAllDevices', (a) => a.getAllDevices()],
+    ['commandDevice', 'sendDeviceCommand', 'commandDevice', (a) => a.commandDevice('d1', true)],
+    [
+      'setDeviceSettings',
+      'updateDeviceSettings',
+      'updateDeviceSettings',
+      (a) => a.setDeviceSettings('d1', {}),
+    ],
+    ['getDeviceSettings', 'getDeviceSettings', 'getBreakerSettings', (a) => a.getDeviceSettings('d1')],
+    ['deleteDevice', 'deleteDevice', 'deleteDevice', (a) => a.deleteDevice('d1')],
+    [
+      'getNotificationSettings',
+      'getNotificationSettings',
+      'getNotificationSettings',
+      (a) => a.getNotificationSettings('d1'),
+    ],
+    [
+      'setNotificationSettings',
+      'updateNotificationSettings',
+      'updateNotificationSettings',
+      (a) => a.setNotificationSettings('d1', {}),
+    ],
+    ['getSchedules', 'getDeviceSchedules', 'getSchedules', (a) => a.getSchedules('d1')],
+    ['removeSchedule', 'deleteDeviceSchedule', 'removeSchedule', (a) => a.removeSchedule('d1', schedule)],
+    ['updateSchedule', 'updateDeviceSchedule', 'updateSchedule', (a) => a.updateSchedule('d1', schedule)],
+    ['updateSchedules', 'updateSchedules', 'updateSchedules', (a) => a.updateSchedules('d1', [schedule])],
+    ['addSchedule', 'createDeviceSchedule', 'addSchedule', (a) => a.addSchedule('d1', schedule)],
+    [
+      'setScheduleMode',
+      'updateDeviceSchedulesMode',
+      'setScheduleMode',
+      (a) => a.setScheduleMode('d1', 'offpeak', undefined),
+    ],
+    ['getUnacceptedEULAs', 'getMyEulAs', 'getUnacceptedEULAs', (a) => a.getUnacceptedEULAs()],
+    ['acceptEULAs', 'addMyEulAs', 'acceptEULAs', (a) => a.acceptEULAs(['vovivedoror'])],
+    ['deleteAccount', 'deleteCurrentAccount', 'deleteAccount', (a) => a.deleteAccount('pw')],
+    ['getUserInfo', 'getCurrentUser', 'getUserInfo', (a) => a.getUserInfo()],
+    ['setUserInfo', 'updateCurrentUser', 'setCurrentUser', (a) => a.setUserInfo({})],
+  ])('%s calls %s and logs as %s', async (_operation, endpoint, logName, call) => {
+    const ok = setup();
+    await call(ok.actions);
+    expect(ok.api[endpoint]).toHaveBeenCalledTimes(1);
+    const lines = ok.verbose.mock.calls.map(([line]) => line);
+    const response = logName === 'getUnacceptedEULAs' ? 'unacceptedEulas response' : `${logName} response`;
+    expect(lines).toEqual([`${logName} request`, response]);
+
+    const failure = new Error('down');
+    const failing = setup({ [endpoint]: jest.fn(() => Promise.reject(failure)) });
+    failing.error.mockImplementation(() => undefined);
+    await expect(call(failing.actions)).rejects.toBe(failure);
+    expect(failing.error.mock.calls.map(([line, err]) => [line, err])).toEqual([
+      [`${logName} error`, failure],
+    ]);
   });
 
   it('leaves a missing limit out of a new schedule but sends it as null on update', async () => {

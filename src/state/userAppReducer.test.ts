@@ -69,6 +69,15 @@ describe('reply matching and unknown chargers', () => {
     expect(reduce(state, A.getDeviceStatusFailed('d1', 'x', 0.1))).toBe(state);
   });
 
+  it.each<[string, UserAppAction, UserAppAction]>([
+    ['SetUserInfo Succeeded', A.setUserInfoStarted(0.2), A.setUserInfoSucceeded(0.1)],
+    ['GetUserInfo Failed', A.getUserInfoStarted(0.2), A.getUserInfoFailed('Oops', 0.1)],
+    ['GetAllDevices Failed', A.getAllDevicesStarted(0.2), A.getAllDevicesFailed('Oops', 0.1)],
+  ])('%s of an older request returns the identical state', (_name, started, reply) => {
+    const state = reduce(withList([dev('d1')]), started);
+    expect(reduce(state, reply)).toBe(state);
+  });
+
   it('a reply after a reset is dropped', () => {
     const state = run(withList([dev('d1')]), A.commandDeviceStarted('d1', 0.3), A.commandDeviceReset('d1'));
     expect(entry(state, 'd1')?.commandStartTransit).toBe(initialTransitState);
@@ -104,6 +113,10 @@ describe('reply matching and unknown chargers', () => {
     );
     expect(next).not.toBe(state);
     expect(next.devices.all).toBe(map);
+    const pushed = reduce(next, A.onNotificationReceived('d1', live(2, { chargingStatus: 'PLUGGED' }), true));
+    expect(pushed).not.toBe(next);
+    expect(pushed.devices.all).toBe(map);
+    expect(entry(pushed, 'd1')?.state?.chargingStatus).toBe('PLUGGED');
     expect(entry(next, 'd1')?.settings).toEqual({ name: 'X', maxCurrent: null, maxEnergy: null });
   });
 });
@@ -232,6 +245,15 @@ describe('pushed states', () => {
     expect(merged.devices.active?.id).toBe('d1');
   });
 
+  it('a tapped push makes its charger active when there is no active charger', () => {
+    const list = withList([dev('d1'), dev('d2')]);
+    const none = { ...list, devices: { ...list.devices, active: undefined } };
+    const tapped = reduce(none, A.onNotificationReceived('d2', live(5), true));
+    expect(tapped.devices.active).toEqual({ ...dev('d2'), status: 'CHARGING' });
+    const untapped = reduce(none, A.onNotificationReceived('d2', live(6), false));
+    expect(untapped.devices.active).toBeUndefined();
+  });
+
   it('an older push is refused and logged', () => {
     const held = withState('d1', live(100));
     expect(reduce(held, A.onNotificationReceived('d1', live(50), false))).toBe(held);
@@ -249,10 +271,16 @@ describe('list merge', () => {
       live(100, { chargingStatus: 'CHARGED*' }),
       withList([dev('d1'), dev('d2'), dev('d3')]),
     );
+    const settings = { name: 'Garage', maxCurrent: 16, maxEnergy: null };
+    const notifications = { chargingReminderTime: '2000' } as never;
     state = run(
       state,
       A.getAllSchedulesStarted('d1', 0.2),
       A.getAllSchedulesSucceeded('d1', { mode: 'custom', all: [sched('s1')] }, 0.2),
+      A.getBreakerSettingsStarted('d1', 0.3),
+      A.getBreakerSettingsSucceeded('d1', settings, 0.3),
+      A.getNotificationSettingsStarted('d1', 0.4),
+      A.getNotificationSettingsSucceeded('d1', notifications, 0.4),
     );
     const oldMap = state.devices.all;
     const fetched = [dev('d4'), dev('d1', 'CHARGED', 'Renamed')];
@@ -263,6 +291,8 @@ describe('list merge', () => {
     expect(d1?.device).toBe(fetched[1]);
     expect(d1?.state).toEqual(live(100, { chargingStatus: 'CHARGED' }));
     expect(d1?.schedules.data?.all).toEqual([sched('s1')]);
+    expect(d1?.settings).toBe(settings);
+    expect(d1?.notificationSettings).toBe(notifications);
     expect(d1?.getDeviceStateTransit.transitId).toBe(0.1);
     expect(entry(merged, 'd4')).not.toHaveProperty('state');
     expect(entry(merged, 'd4')?.getDeviceStateTransit).toBe(initialTransitState);
@@ -369,7 +399,26 @@ describe('settings and removal', () => {
     expect(next.devices.active?.id).toBe('d1');
   });
 
+  it.each([
+    ['GetNotificationSettings', A.getNotificationSettingsStarted, A.getNotificationSettingsSucceeded],
+    ['SetNotificationSettings', A.setNotificationSettingsStarted, A.setNotificationSettingsSucceeded],
+  ] as const)('%s Succeeded stores the notification settings', (_area, started, succeeded) => {
+    const notifications = { chargingReminderTime: '0630' } as never;
+    const state = run(
+      withList([dev('d1'), dev('d2')]),
+      started('d2', 0.5),
+      succeeded('d2', notifications, 0.5),
+    );
+    expect(entry(state, 'd2')?.notificationSettings).toBe(notifications);
+    expect(entry(state, 'd1')?.notificationSettings).toBeUndefined();
+  });
+
   it('deleting another charger keeps the active one; deleting the last leaves none', () => {
+    const three = withList([dev('d1'), dev('d2'), dev('d3')], 'd2');
+    const active = three.devices.active;
+    const kept = run(three, A.deleteDeviceStarted('d3', 0.2), A.deleteDeviceSucceeded('d3', 0.2));
+    expect(kept.devices.active).toBe(active);
+    expect(kept.devices).toMatchObject({ hasDevices: true, deviceCount: 2 });
     const two = withList([dev('d1'), dev('d2')]);
     const one = run(two, A.deleteDeviceStarted('d2', 0.3), A.deleteDeviceSucceeded('d2', 0.3));
     expect(one.devices.active?.id).toBe('d1');
