@@ -58,6 +58,8 @@ export interface Cloud {
   url: string;
   close(): Promise<void>;
   faults: Faults;
+  /** Sets the given switches and every other one back to its initial value; throws on a bad one. */
+  setFaults(patch: Partial<Faults>): void;
   world: World;
   /** API requests served, by endpoint name. */
   hits: Map<string, number>;
@@ -162,6 +164,10 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
   return {
     url: baseUrl,
     faults: faults.values,
+    setFaults(patch) {
+      const answer = faults.apply(patch);
+      if (answer.status !== 200) throw new Error(`Refused fault switches: ${JSON.stringify(answer.body)}`);
+    },
     world,
     hits,
     push: pushHub.broadcast,

@@ -131,6 +131,21 @@ describe('reading the token', () => {
 });
 
 describe('renewing the token', () => {
+  it('shares the one process queue between helpers made without their own', async () => {
+    const slowAnswer = () =>
+      new Promise<ReturnType<typeof answer>>((r) => setTimeout(() => r(answer('new-token')), 200));
+    const { storage, refresh, security } = setup({ refresh: slowAnswer });
+    const [first, second] = [1, 2].map(() =>
+      MiddlewareAuthHelper(security, { storage, refreshAuthToken: refresh, now: () => T0 }),
+    );
+    const both = Promise.all([
+      first!.refreshCredentialToken('old-token'),
+      second!.refreshCredentialToken('old-token'),
+    ]);
+    await expect(settle(both)).resolves.toEqual(['new-token', 'new-token']);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
   it('makes one request for three renewals of the same old token', async () => {
     const { helper, refresh, store } = setup();
     const all = Promise.all([1, 2, 3].map(() => helper.refreshCredentialToken('old-token')));

@@ -29,17 +29,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  Object.assign(session.cloud.faults, {
-    ...session.cloud.faults,
-    delayMs: 0,
-    hang: false,
-    unauthorized: 'off',
-    serverError: 0,
-    htmlError: false,
-    nonJson200: false,
-    invalidBody: false,
-    drop: false,
-  });
+  session.cloud.setFaults({});
   helper = await session.signIn();
 });
 

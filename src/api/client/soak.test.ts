@@ -19,7 +19,8 @@ function seeded(seed: number): () => number {
   };
 }
 
-type Outcome = 'ok' | RegistryErrorKindName;
+/** 'ok', or the error's kind followed by its sub-code when it has one. */
+type Outcome = 'ok' | RegistryErrorKindName | `${RegistryErrorKindName}/${string}`;
 
 interface Scenario {
   name: string;
@@ -31,6 +32,8 @@ interface Scenario {
   abortAfterMs?: number;
   /** The outcome for an endpoint that sends a token and has a response schema, and so on. */
   expect: (call: SoakCall) => Outcome;
+  /** The first call with a token that the cloud answers ends so instead, signing the user out. */
+  firstTokenCall?: Outcome;
 }
 
 interface SoakCall {
@@ -105,26 +108,33 @@ const scenarios: Scenario[] = [
   { name: 'short delay', faults: { delayMs: 20 }, expect: () => 'ok' },
   { name: 'long delay', faults: { delayMs: 400 }, timeout: 150, expect: () => 'API_TIMEOUT_EXCEEDED' },
   { name: 'hang', faults: { hang: true }, timeout: 150, expect: () => 'API_TIMEOUT_EXCEEDED' },
+  // Outside the refresh window the one 401 signs out and fails its call; the others succeed.
+  {
+    name: '401 once',
+    faults: { unauthorized: 'once' },
+    expect: () => 'ok',
+    firstTokenCall: 'API_CREDENTIAL_ERROR',
+  },
   {
     name: '401 always',
     faults: { unauthorized: 'always' },
     expect: (c) => (c.token ? 'API_CREDENTIAL_ERROR' : 'ok'),
   },
-  { name: '500', faults: { serverError: 500 }, expect: () => 'API_RESPONSE_ERROR' },
-  { name: '503', faults: { serverError: 503 }, expect: () => 'API_RESPONSE_ERROR' },
-  { name: 'HTML error page', faults: { htmlError: true }, expect: () => 'API_RESPONSE_ERROR' },
+  { name: '500', faults: { serverError: 500 }, expect: () => 'API_RESPONSE_ERROR/API_SERVER5XX' },
+  { name: '503', faults: { serverError: 503 }, expect: () => 'API_RESPONSE_ERROR/API_SERVER5XX' },
+  { name: 'HTML error page', faults: { htmlError: true }, expect: () => 'API_RESPONSE_ERROR/API_SERVER5XX' },
   { name: 'non-JSON 200', faults: { nonJson200: true }, expect: () => 'API_NETWORK_ERROR' },
   {
     name: 'invalid body',
     faults: { invalidBody: true },
-    expect: (c) => (c.hasResponseSchema ? 'API_RESPONSE_ERROR' : 'ok'),
+    expect: (c) => (c.hasResponseSchema ? 'API_RESPONSE_ERROR/API_0002' : 'ok'),
   },
   { name: 'dropped connection', faults: { drop: true }, expect: () => 'API_NETWORK_ERROR' },
   {
     name: 'dropped in background',
     faults: { drop: true },
     background: true,
-    expect: () => 'API_REQUEST_DROP',
+    expect: () => 'API_REQUEST_DROP/APP_IN_BACKGROUND',
   },
   {
     name: 'caller cancels',
@@ -133,6 +143,62 @@ const scenarios: Scenario[] = [
     expect: () => 'API_INTENTIONAL_CANCEL',
   },
 ];
+
+// Anything else shows in the mismatch list as it is.
+const outcomeOf = (err: unknown): Outcome => {
+  if (!isError(err)) return `not a registry error: ${String(err)}` as Outcome;
+  const subCode = err.getSubCode();
+  return (subCode === undefined ? err.kind : `${err.kind}/${subCode}`) as Outcome;
+};
+
+/** Runs one batch of calls under a scenario; gives each call's outcome. */
+async function runRound(
+  cloud: CloudSession['cloud'],
+  helper: MemoryAuthHelper,
+  scenario: Scenario,
+  batch: SoakCall[],
+): Promise<Outcome[]> {
+  cloud.setFaults(scenario.faults);
+  if (scenario.background) appState.globalState = { appStateStatus: 'background' };
+  try {
+    return await Promise.all(
+      batch.map(async (call) => {
+        const abortController = new AbortController();
+        const abortTimer =
+          scenario.abortAfterMs === undefined
+            ? undefined
+            : setTimeout(() => abortController.abort(), scenario.abortAfterMs);
+        try {
+          await call.run(helper, { timeout: scenario.timeout ?? 5000, abortController });
+          return 'ok' as Outcome;
+        } catch (err) {
+          return outcomeOf(err);
+        } finally {
+          clearTimeout(abortTimer);
+        }
+      }),
+    );
+  } finally {
+    appState.globalState = { appStateStatus: 'active' };
+  }
+}
+
+function mismatchesOf(round: string, scenario: Scenario, batch: SoakCall[], outcomes: Outcome[]): string[] {
+  const expected = batch.map((call) => scenario.expect(call));
+  const first = scenario.firstTokenCall;
+  if (first !== undefined) {
+    const hit = batch.findIndex((call, i) => call.token && outcomes[i] === first);
+    if (hit >= 0) expected[hit] = first;
+    else if (batch.some((call) => call.token)) return [`${round} ${scenario.name}: no call ended ${first}`];
+  }
+  return batch.flatMap((call, i) =>
+    outcomes[i] === expected[i]
+      ? []
+      : [`${round} ${scenario.name}: ${call.name} ended ${outcomes[i]}, expected ${expected[i]}`],
+  );
+}
+
+const scenario = (name: string): Scenario => scenarios.find((s) => s.name === name)!;
 
 let session: CloudSession;
 const unhandled: unknown[] = [];
@@ -168,54 +234,19 @@ it('hundreds of calls across random faults each end as their fault calls for', a
   const baseline = { timers: countOf(['Timeout']) };
   const startedAt = Date.now();
 
+  // Every scenario once, in a seeded order, then random ones.
+  const order = [...scenarios].sort(() => random() - 0.5);
   for (let round = 0; round < 32; round += 1) {
-    const scenario = pick(scenarios);
-    Object.assign(
-      session.cloud.faults,
-      {
-        delayMs: 0,
-        hang: false,
-        unauthorized: 'off',
-        serverError: 0,
-        htmlError: false,
-        nonJson200: false,
-        invalidBody: false,
-        drop: false,
-      },
-      scenario.faults,
-    );
-    figures.faults[scenario.name] = (figures.faults[scenario.name] ?? 0) + 1;
+    const current = round < order.length ? order[round]! : pick(scenarios);
+    figures.faults[current.name] = (figures.faults[current.name] ?? 0) + 1;
     figures.rounds += 1;
-    if (scenario.background) appState.globalState = { appStateStatus: 'background' };
     const batch = Array.from({ length: 8 + Math.floor(random() * 5) }, () => pick(calls));
-    const results = await Promise.all(
-      batch.map(async (call) => {
-        const abortController = new AbortController();
-        const abortTimer =
-          scenario.abortAfterMs === undefined
-            ? undefined
-            : setTimeout(() => abortController.abort(), scenario.abortAfterMs);
-        try {
-          await call.run(helper, { timeout: scenario.timeout ?? 5000, abortController });
-          return 'ok' as Outcome;
-        } catch (err) {
-          return (isError(err) ? err.kind : `not a registry error: ${String(err)}`) as Outcome;
-        } finally {
-          clearTimeout(abortTimer);
-        }
-      }),
-    );
-    appState.globalState = { appStateStatus: 'active' };
-    batch.forEach((call, i) => {
-      const outcome = results[i]!;
+    const outcomes = await runRound(session.cloud, helper, current, batch);
+    for (const outcome of outcomes) {
       figures.calls += 1;
       figures.outcomes[outcome] = (figures.outcomes[outcome] ?? 0) + 1;
-      const expected = scenario.expect(call);
-      if (outcome !== expected)
-        mismatches.push(
-          `round ${round} ${scenario.name}: ${call.name} ended ${outcome}, expected ${expected}`,
-        );
-    });
+    }
+    mismatches.push(...mismatchesOf(`round ${round}`, current, batch, outcomes));
     if (helper.signedOut > 0) helper = await session.signIn();
   }
 
@@ -233,10 +264,39 @@ it('hundreds of calls across random faults each end as their fault calls for', a
       `  outcomes: ${JSON.stringify(figures.outcomes)}`,
   );
   expect(mismatches).toEqual([]);
+  expect(Object.keys(figures.faults).sort()).toEqual(scenarios.map((s) => s.name).sort());
   expect(secrets.filter((secret) => captured.includes(secret))).toEqual([]);
   expect(figures.calls).toBeGreaterThanOrEqual(250);
   expect(unhandled).toEqual([]);
   expect(inFlightRequests.size).toBe(0);
   expect(countOf(['Timeout'])).toBeLessThanOrEqual(baseline.timers);
   expect(countOf(['TCPSocketWrap', 'TCPServerWrap'])).toBe(0);
+}, 30000);
+
+it('a short pass with the real retry and turn timings', async () => {
+  await session.stop();
+  const real = await startCloudSession();
+  try {
+    const helper = await real.signIn();
+    // Nine calls at once: three wait for a turn, polled every 100 ms.
+    const mismatches: string[] = [];
+    const everything = calls.slice(0, 9);
+    for (const name of ['none', '401 once']) {
+      const outcomes = await runRound(real.cloud, helper, scenario(name), everything);
+      mismatches.push(...mismatchesOf('real', scenario(name), everything, outcomes));
+    }
+    expect(helper.signedOut).toBe(1);
+    // A dropped connection is tried four times, 800 ms apart, before it fails.
+    const health = calls.find((c) => c.name === 'getHealth')!;
+    const before = real.cloud.hits.get('getHealth') ?? 0;
+    const startedAt = Date.now();
+    const [dropped] = await runRound(real.cloud, helper, scenario('dropped connection'), [health]);
+    expect(dropped).toBe('API_NETWORK_ERROR');
+    expect(real.cloud.hits.get('getHealth')! - before).toBe(4);
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(2400);
+    expect(mismatches).toEqual([]);
+    expect(inFlightRequests.size).toBe(0);
+  } finally {
+    await real.stop();
+  }
 }, 30000);
