@@ -131,20 +131,20 @@ export const english: Catalogue = {
     'Charger Offline': 'Charger Offline',
     'Network Error': 'Network Error',
     'Preparing to Charge': 'Preparing to Charge',
-    'The app can’t read your car’s battery level directly.\n\n{{chargeAmount}} kWh was added to your vehicle, so your battery is most likely charged.':
-      'The app can’t read your car’s battery level directly.\n\n{{chargeAmount}} kWh was added to your vehicle, so your battery is most likely charged.',
-    'The app can’t read your car’s battery level directly.\n\nOnly {{chargeAmount}} kWh was added to your vehicle.\n\nYour battery was most likely already charged when it was plugged in, or a conflicting charging schedule is set on your vehicle.':
-      'The app can’t read your car’s battery level directly.\n\nOnly {{chargeAmount}} kWh was added to your vehicle.\n\nYour battery was most likely already charged when it was plugged in, or a conflicting charging schedule is set on your vehicle.',
+    'This app doesn’t have the capability to access your car’s battery level.\n\n{{chargeAmount}} kWh was added to your vehicle, so your battery is likely charged.':
+      'This app doesn’t have the capability to access your car’s battery level.\n\n{{chargeAmount}} kWh was added to your vehicle, so your battery is likely charged.',
+    'This app doesn’t have the capability to access your car’s battery level.\n\nOnly {{chargeAmount}} kWh was added to your vehicle.\n\nYour battery was likely already charged when you plugged in (or you may have a conflicting schedule set on the vehicle).':
+      'This app doesn’t have the capability to access your car’s battery level.\n\nOnly {{chargeAmount}} kWh was added to your vehicle.\n\nYour battery was likely already charged when you plugged in (or you may have a conflicting schedule set on the vehicle).',
     'There was a problem charging your vehicle.\n\nError: {{errorMessage}}':
       'There was a problem charging your vehicle.\n\nError: {{errorMessage}}',
     'There was a problem communicating with the charger.\n\nError: {{errorMessage}}':
       'There was a problem communicating with the charger.\n\nError: {{errorMessage}}',
     'Please check that your mobile device is connected to the internet.':
       'Please check that your mobile device is connected to the internet.',
-    'There is a problem communicating with your EV Sparvel.\n\nYour charger cannot reach the internet. This can happen when your Wi-Fi credentials have changed or your local internet access is down.':
-      'There is a problem communicating with your EV Sparvel.\n\nYour charger cannot reach the internet. This can happen when your Wi-Fi credentials have changed or your local internet access is down.',
-    'Your charger is communicating with your EV and will begin charging once your EV requests power.\n\nA fully charged vehicle or a schedule set in your vehicle may prevent charging. If there is no activity from your vehicle after a few minutes, the app assumes that your vehicle is fully charged.':
-      'Your charger is communicating with your EV and will begin charging once your EV requests power.\n\nA fully charged vehicle or a schedule set in your vehicle may prevent charging. If there is no activity from your vehicle after a few minutes, the app assumes that your vehicle is fully charged.',
+    'There is a problem communicating with your EV Sparvel.\n\nYour EV Sparvel won’t be able to connect to the internet if your Wi-Fi credentials have changed or your local internet access is down.':
+      'There is a problem communicating with your EV Sparvel.\n\nYour EV Sparvel won’t be able to connect to the internet if your Wi-Fi credentials have changed or your local internet access is down.',
+    'The charger is communicating with your EV and will begin charging once the EV requests power.\n\nIf your vehicle is fully charged or has an on-vehicle schedule, it may not charge at this time. After a few minutes of no activity from the vehicle, the app will assume the vehicle is fully charged.':
+      'The charger is communicating with your EV and will begin charging once the EV requests power.\n\nIf your vehicle is fully charged or has an on-vehicle schedule, it may not charge at this time. After a few minutes of no activity from the vehicle, the app will assume the vehicle is fully charged.',
     'Times are shown in {{displayTimeZone}}': 'Times are shown in {{displayTimeZone}}',
     '{{deviceName}} Error': '{{deviceName}} Error',
     'Failed to start charging.\n{{errorMessage}}': 'Failed to start charging.\n{{errorMessage}}',

@@ -131,20 +131,20 @@ export const french: Catalogue = {
     'Charger Offline': 'Chargeur hors ligne',
     'Network Error': 'Erreur réseau',
     'Preparing to Charge': 'Préparation de la charge',
-    'The app can’t read your car’s battery level directly.\n\n{{chargeAmount}} kWh was added to your vehicle, so your battery is most likely charged.':
-      'L’application ne peut pas lire directement le niveau de la batterie de votre voiture.\n\n{{chargeAmount}} kWh ont été ajoutés à votre véhicule : votre batterie est donc très probablement chargée.',
-    'The app can’t read your car’s battery level directly.\n\nOnly {{chargeAmount}} kWh was added to your vehicle.\n\nYour battery was most likely already charged when it was plugged in, or a conflicting charging schedule is set on your vehicle.':
-      'L’application ne peut pas lire directement le niveau de la batterie de votre voiture.\n\nSeulement {{chargeAmount}} kWh ont été ajoutés à votre véhicule.\n\nVotre batterie était très probablement déjà chargée lors du branchement, ou un horaire de charge contradictoire est réglé dans votre véhicule.',
+    'This app doesn’t have the capability to access your car’s battery level.\n\n{{chargeAmount}} kWh was added to your vehicle, so your battery is likely charged.':
+      'Cette application n’a pas la possibilité d’accéder au niveau de la batterie de votre voiture.\n\n{{chargeAmount}} kWh ont été ajoutés à votre véhicule : votre batterie est donc probablement chargée.',
+    'This app doesn’t have the capability to access your car’s battery level.\n\nOnly {{chargeAmount}} kWh was added to your vehicle.\n\nYour battery was likely already charged when you plugged in (or you may have a conflicting schedule set on the vehicle).':
+      'Cette application n’a pas la possibilité d’accéder au niveau de la batterie de votre voiture.\n\nSeulement {{chargeAmount}} kWh ont été ajoutés à votre véhicule.\n\nVotre batterie était probablement déjà chargée lors du branchement (ou un horaire contradictoire est peut-être réglé dans le véhicule).',
     'There was a problem charging your vehicle.\n\nError: {{errorMessage}}':
       'Un problème est survenu lors de la charge de votre véhicule.\n\nErreur : {{errorMessage}}',
     'There was a problem communicating with the charger.\n\nError: {{errorMessage}}':
       'Un problème est survenu lors de la communication avec le chargeur.\n\nErreur : {{errorMessage}}',
     'Please check that your mobile device is connected to the internet.':
       'Veuillez vérifier que votre appareil mobile est connecté à Internet.',
-    'There is a problem communicating with your EV Sparvel.\n\nYour charger cannot reach the internet. This can happen when your Wi-Fi credentials have changed or your local internet access is down.':
-      'Un problème empêche la communication avec votre Sparvel VE.\n\nVotre chargeur ne peut pas accéder à Internet. Cela peut arriver lorsque vos identifiants Wi-Fi ont changé ou que votre accès Internet local est interrompu.',
-    'Your charger is communicating with your EV and will begin charging once your EV requests power.\n\nA fully charged vehicle or a schedule set in your vehicle may prevent charging. If there is no activity from your vehicle after a few minutes, the app assumes that your vehicle is fully charged.':
-      'Votre chargeur communique avec votre VE et commencera la charge dès que votre VE demandera du courant.\n\nUn véhicule entièrement chargé ou un horaire réglé dans votre véhicule peut empêcher la charge. Sans activité de votre véhicule après quelques minutes, l’application considère que votre véhicule est entièrement chargé.',
+    'There is a problem communicating with your EV Sparvel.\n\nYour EV Sparvel won’t be able to connect to the internet if your Wi-Fi credentials have changed or your local internet access is down.':
+      'Un problème empêche la communication avec votre Sparvel VE.\n\nVotre Sparvel VE ne pourra pas se connecter à Internet si vos identifiants Wi-Fi ont changé ou si votre accès Internet local est interrompu.',
+    'The charger is communicating with your EV and will begin charging once the EV requests power.\n\nIf your vehicle is fully charged or has an on-vehicle schedule, it may not charge at this time. After a few minutes of no activity from the vehicle, the app will assume the vehicle is fully charged.':
+      'Le chargeur communique avec votre VE et commencera la charge dès que le VE demandera du courant.\n\nSi votre véhicule est entièrement chargé ou a un horaire de charge embarqué, il se peut qu’il ne charge pas pour le moment. Après quelques minutes sans activité du véhicule, l’application considérera que le véhicule est entièrement chargé.',
     'Times are shown in {{displayTimeZone}}':
       'Les heures sont affichées dans le fuseau horaire {{displayTimeZone}}',
     '{{deviceName}} Error': 'Erreur de {{deviceName}}',

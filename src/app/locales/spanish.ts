@@ -132,20 +132,20 @@ export const spanish: Catalogue = {
     'Charger Offline': 'Cargador sin conexión',
     'Network Error': 'Error de red',
     'Preparing to Charge': 'Preparando la carga',
-    'The app can’t read your car’s battery level directly.\n\n{{chargeAmount}} kWh was added to your vehicle, so your battery is most likely charged.':
-      'La aplicación no puede leer directamente el nivel de batería de su auto.\n\nSe añadieron {{chargeAmount}} kWh a su vehículo, así que lo más probable es que su batería esté cargada.',
-    'The app can’t read your car’s battery level directly.\n\nOnly {{chargeAmount}} kWh was added to your vehicle.\n\nYour battery was most likely already charged when it was plugged in, or a conflicting charging schedule is set on your vehicle.':
-      'La aplicación no puede leer directamente el nivel de batería de su auto.\n\nSolo se añadieron {{chargeAmount}} kWh a su vehículo.\n\nLo más probable es que su batería ya estuviera cargada al enchufarlo, o que haya un horario de carga en conflicto configurado en su vehículo.',
+    'This app doesn’t have the capability to access your car’s battery level.\n\n{{chargeAmount}} kWh was added to your vehicle, so your battery is likely charged.':
+      'Esta aplicación no tiene la capacidad de acceder al nivel de batería de su auto.\n\nSe añadieron {{chargeAmount}} kWh a su vehículo, así que probablemente su batería esté cargada.',
+    'This app doesn’t have the capability to access your car’s battery level.\n\nOnly {{chargeAmount}} kWh was added to your vehicle.\n\nYour battery was likely already charged when you plugged in (or you may have a conflicting schedule set on the vehicle).':
+      'Esta aplicación no tiene la capacidad de acceder al nivel de batería de su auto.\n\nSolo se añadieron {{chargeAmount}} kWh a su vehículo.\n\nProbablemente su batería ya estaba cargada cuando lo enchufó (o puede que haya un horario en conflicto configurado en el vehículo).',
     'There was a problem charging your vehicle.\n\nError: {{errorMessage}}':
       'Hubo un problema al cargar su vehículo.\n\nError: {{errorMessage}}',
     'There was a problem communicating with the charger.\n\nError: {{errorMessage}}':
       'Hubo un problema al comunicarse con el cargador.\n\nError: {{errorMessage}}',
     'Please check that your mobile device is connected to the internet.':
       'Compruebe que su dispositivo móvil esté conectado a internet.',
-    'There is a problem communicating with your EV Sparvel.\n\nYour charger cannot reach the internet. This can happen when your Wi-Fi credentials have changed or your local internet access is down.':
-      'Hay un problema de comunicación con su EV Sparvel.\n\nSu cargador no puede acceder a internet. Esto puede ocurrir cuando sus credenciales de Wi-Fi han cambiado o su acceso local a internet no funciona.',
-    'Your charger is communicating with your EV and will begin charging once your EV requests power.\n\nA fully charged vehicle or a schedule set in your vehicle may prevent charging. If there is no activity from your vehicle after a few minutes, the app assumes that your vehicle is fully charged.':
-      'Su cargador se está comunicando con su VE y empezará a cargar en cuanto su VE solicite energía.\n\nUn vehículo completamente cargado o un horario configurado en su vehículo pueden impedir la carga. Si su vehículo no muestra actividad después de unos minutos, la aplicación supone que está completamente cargado.',
+    'There is a problem communicating with your EV Sparvel.\n\nYour EV Sparvel won’t be able to connect to the internet if your Wi-Fi credentials have changed or your local internet access is down.':
+      'Hay un problema de comunicación con su EV Sparvel.\n\nSu EV Sparvel no podrá conectarse a internet si sus credenciales de Wi-Fi han cambiado o su acceso local a internet no funciona.',
+    'The charger is communicating with your EV and will begin charging once the EV requests power.\n\nIf your vehicle is fully charged or has an on-vehicle schedule, it may not charge at this time. After a few minutes of no activity from the vehicle, the app will assume the vehicle is fully charged.':
+      'El cargador se está comunicando con su VE y empezará a cargar en cuanto el VE solicite energía.\n\nSi su vehículo está completamente cargado o tiene un horario propio, es posible que no cargue en este momento. Tras unos minutos sin actividad del vehículo, la aplicación supondrá que el vehículo está completamente cargado.',
     'Times are shown in {{displayTimeZone}}': 'Las horas se muestran en {{displayTimeZone}}',
     '{{deviceName}} Error': 'Error de {{deviceName}}',
     'Failed to start charging.\n{{errorMessage}}': 'No se pudo iniciar la carga.\n{{errorMessage}}',
