@@ -10,6 +10,7 @@ import './controls';
 import './documents';
 import './platform';
 import './checks';
+import './home';
 
 function Gallery(): React.JSX.Element {
   const query = new URLSearchParams(window.location.search);
