@@ -51,12 +51,15 @@ const PRE_LOGIN_ROUTES = new Set([
   'SupportContact',
 ]);
 
+/** A charger stack inside the home stack, whose first route a link opens. */
+type LinkedNestedStack<First extends string> = NavigatorScreenParams<Record<First, { deviceId?: string }>>;
+
 /** Route parameters that links can set. */
 export type LinkedHomeStackParams = {
   Home: { deviceId?: string } | undefined;
   BreakerSettings: { deviceId: string };
-  UsageHistory: { deviceId: string };
-  ChargingOptions: { deviceId: string };
+  UsageHistory: { deviceId: string } & LinkedNestedStack<'UsageHistory'>;
+  ChargingOptions: { deviceId: string } & LinkedNestedStack<'ChargingOptions'>;
   NotificationSettings: { deviceId: string };
 };
 
@@ -70,6 +73,15 @@ export type LinkedRouteParams = {
   PDFDisplay: { asset?: string } | undefined;
   CommissioningPager: undefined;
   HomeStack: NavigatorScreenParams<LinkedHomeStackParams> | undefined;
+};
+
+/**
+ * The first route of a nested charger stack: no path of its own, and its `deviceId`, which the
+ * path already holds, is kept out of the query of a built path.
+ */
+const nestedFirstRoute = {
+  path: '',
+  stringify: { deviceId: () => undefined as unknown as string },
 };
 
 /**
@@ -90,10 +102,12 @@ export const linkingConfig = {
       path: 'app/devices',
       initialRouteName: 'Home',
       screens: {
-        Home: ':deviceId',
+        // Optional, so the path built for the home screen itself is "app/devices".
+        Home: ':deviceId?',
         BreakerSettings: ':deviceId/settings',
-        UsageHistory: ':deviceId/usage',
-        ChargingOptions: ':deviceId/schedules',
+        // Both show a stack of their own, whose first route a link gives the charger as well.
+        UsageHistory: { path: ':deviceId/usage', screens: { UsageHistory: nestedFirstRoute } },
+        ChargingOptions: { path: ':deviceId/schedules', screens: { ChargingOptions: nestedFirstRoute } },
         NotificationSettings: ':deviceId/notifications',
       },
     },
