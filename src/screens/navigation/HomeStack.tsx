@@ -1,0 +1,27 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  BreakerSettingsPlaceholder,
+  ChargingOptionsStackPlaceholder,
+  CommissioningPagerPlaceholder,
+  HomePlaceholder,
+  NotificationSettingsPlaceholder,
+  UsageHistoryStackPlaceholder,
+} from './placeholders';
+import type { HomeStackParamList } from './routes';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+/** The home screen and the screens of one charger above it; each screen draws its own header. */
+export default function HomeStack(): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomePlaceholder} />
+      <Stack.Screen name="BreakerSettings" component={BreakerSettingsPlaceholder} />
+      <Stack.Screen name="UsageHistory" component={UsageHistoryStackPlaceholder} />
+      <Stack.Screen name="CommissioningPager" component={CommissioningPagerPlaceholder} />
+      <Stack.Screen name="NotificationSettings" component={NotificationSettingsPlaceholder} />
+      <Stack.Screen name="ChargingOptions" component={ChargingOptionsStackPlaceholder} />
+    </Stack.Navigator>
+  );
+}

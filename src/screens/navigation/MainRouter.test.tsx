@@ -1,0 +1,377 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { I18nextProvider } from 'react-i18next';
+import type { AuthHelper } from '../../api/client/authHelper';
+import { APP_NAMESPACE, appI18n } from '../../app/i18n';
+import { Logger } from '../../app/logger';
+import { withTheme } from '../../design-system/testing/withTheme';
+import { ControllableAppState } from '../../platform/appState';
+import { createDeviceInfo } from '../../platform/deviceInfo';
+import { AbortQueue } from '../../state/abortQueue';
+import { AuthHelperProvider } from '../../state/AuthHelperProvider';
+import { authLinkMapping } from '../../state/deepLinks';
+import type { NetworkActions } from '../../state/networkActions';
+import { UserAppContextProvider, type UserAppProviderDeps } from '../../state/UserAppContext';
+import { MainRouter } from './MainRouter';
+import { carriesOverrideSave, type MainRouterParamList } from './routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const deps: Partial<UserAppProviderDeps> = {
+  febreeze: { addCheck: () => 'check', clearCheck: () => undefined },
+  appState: new ControllableAppState('active'),
+  lifecycle: { appStateStatus: 'active' },
+  deviceInfo: () =>
+    createDeviceInfo(
+      { systemName: 'Android', systemVersion: '14', model: 'Pixel', emulator: false },
+      { applicationName: 'Voltmate', bundleId: 'com.voltmate.app', version: '1.0.0', buildNumber: '1' },
+      () => 'phone-1',
+    ),
+  storage: {
+    setDoneOnboarding: async () => undefined,
+    isDonePushNotificationOnboarding: async () => true,
+    hasSkippedEnablingPushNotifications: async () => true,
+    saveSelectedDeviceId: async () => undefined,
+    readSelectedDeviceId: async () => '',
+  },
+  makeNetwork: () =>
+    ({
+      schedulingQueue: new AbortQueue(),
+      breakerSettingsQueue: new AbortQueue(),
+    }) as unknown as NetworkActions,
+  registerInstallation: async () => undefined,
+};
+const authHelper = { isTokenExpired: async () => false } as unknown as AuthHelper;
+
+/** Lets the cards' animations end: the test renderer ends each after 16 ms. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+/** Mounts the router as the sign-in gate will: in a container with the app's link mapping. */
+async function mount(initialUrl: string | null = null) {
+  jest.spyOn(Logger.prototype, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Logger.prototype, 'verbose').mockImplementation(() => undefined);
+  const ref = createNavigationContainerRef<MainRouterParamList>();
+  let deliver: (url: string) => void = () => undefined;
+  const linking = {
+    ...authLinkMapping,
+    getInitialURL: async () => initialUrl,
+    subscribe: (listener: (url: string) => void) => {
+      deliver = listener;
+      return () => undefined;
+    },
+  };
+  render(
+    withTheme(
+      <NavigationContainer ref={ref} linking={linking}>
+        <AuthHelperProvider authHelper={authHelper}>
+          <UserAppContextProvider deps={deps}>
+            <I18nextProvider i18n={appI18n} defaultNS={APP_NAMESPACE}>
+              <MainRouter />
+            </I18nextProvider>
+          </UserAppContextProvider>
+        </AuthHelperProvider>
+      </NavigationContainer>,
+    ),
+  );
+  // The first screens start their animations only once mounted.
+  await settle();
+  await settle();
+  const receive = async (url: string) => {
+    await act(async () => deliver(url));
+  };
+  return { ref, receive };
+}
+
+/** The route names from the root to the focused screen, with the focused screen's parameters. */
+function focusPath(state: AnyState | undefined): { names: string[]; params: object } {
+  const names: string[] = [];
+  let params: object = {};
+  let current = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    params = (route.params as object | undefined) ?? {};
+    current = route.state as AnyState | undefined;
+  }
+  return { names, params };
+}
+
+const routeNamesOf = (state: AnyState | undefined) => state?.routes.map((route) => route.name);
+const homeStackOf = (state: AnyState | undefined) =>
+  state?.routes.find((route) => route.name === 'HomeStack')?.state as AnyState | undefined;
+const drawerIsOpen = (state: AnyState | undefined) =>
+  (state as { history?: { type: string }[] } | undefined)?.history?.some(
+    (entry) => entry.type === 'drawer',
+  ) ?? false;
+
+/** The placeholder on show and its parameters. */
+function shown(route: string, params: object = {}) {
+  const view = screen.getByTestId(`placeholder-${route}`);
+  expect(within(view).getByTestId('placeholder-params')).toHaveTextContent(JSON.stringify(params));
+  return view;
+}
+
+const back = (view: ReturnType<typeof shown>) =>
+  fireEvent.press(within(view).getByTestId('header-navigation'));
+
+beforeEach(() => {
+  // Both nested stacks repeat their home-stack route's name on purpose, which the library notes.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Found screens with the same name nested')) warn(...args);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('MainRouter', () => {
+  it('declares the routes in order and starts closed on the home screen', async () => {
+    const { ref } = await mount();
+    const root = ref.getRootState();
+    expect(routeNamesOf(root)).toEqual([
+      'HomeStack',
+      'PDFDisplay',
+      'SoftwareLicenses',
+      'SoftwareLicenseDetail',
+      'Eula',
+      'PrivacyPolicy',
+      'DeleteAccount',
+      'CommissioningPager',
+      'InstructionGuide',
+      'TechnicalSupport',
+    ]);
+    expect(focusPath(root).names).toEqual(['HomeStack', 'Home']);
+    expect(drawerIsOpen(root)).toBe(false);
+    expect(shown('Home')).toBeTruthy();
+  });
+
+  it.each([
+    ['HomeStack', 'Home', {}],
+    ['CommissioningPager', 'CommissioningPager', {}],
+    ['InstructionGuideEVBrevant', 'InstructionGuide', { type: 'evBrevant' }],
+    ['InstructionGuideEVCaskelKits', 'InstructionGuide', { type: 'evCaskelKits' }],
+    ['Troubleshooting', 'PDFDisplay', { asset: 'BlinkUpTroubleShooting' }],
+    ['BlinkUpHelp', 'PDFDisplay', { asset: 'BlinkUpHelp' }],
+    ['NetworkRequirements', 'PDFDisplay', { asset: 'NetworkRequirements' }],
+    ['TechnicalSupport', 'TechnicalSupport', {}],
+    ['AboutBlinkUp', 'PDFDisplay', { asset: 'AboutBlinkUp' }],
+    ['CybersecurityRecommendations', 'PDFDisplay', { asset: 'CybersecurityRecommendations' }],
+    ['PrivacyPolicy', 'PrivacyPolicy', {}],
+    ['Eula', 'Eula', {}],
+    ['SoftwareLicenses', 'SoftwareLicenses', {}],
+    ['DeleteAccount', 'DeleteAccount', {}],
+  ])(
+    'opens the drawer from home; its %s row reaches %s and the header comes back',
+    async (row, route, params) => {
+      const { ref } = await mount();
+      back(shown('Home'));
+      await settle();
+      expect(drawerIsOpen(ref.getRootState())).toBe(true);
+
+      fireEvent.press(screen.getByTestId(`drawer-row-${row}`, { includeHiddenElements: true }));
+      await settle();
+      expect(drawerIsOpen(ref.getRootState())).toBe(false);
+      expect(focusPath(ref.getRootState()).names.at(-1)).toBe(route);
+      if (route === 'Home') return;
+      back(shown(route, params));
+      await settle();
+      expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'Home']);
+    },
+  );
+
+  it.each([
+    ['BreakerSettings', { deviceId: 'abc' }],
+    ['NotificationSettings', { deviceId: 'abc' }],
+    ['CommissioningPager', { breakerName: 'Garage' }],
+  ] as const)('pushes %s onto the home stack above Home, and back returns to Home', async (route, params) => {
+    const { ref } = await mount();
+    act(() => ref.dispatch(CommonActions.navigate(route, params)));
+    await settle();
+    expect(focusPath(ref.getRootState())).toEqual({ names: ['HomeStack', route], params });
+    expect(routeNamesOf(homeStackOf(ref.getRootState()))).toEqual(['Home', route]);
+    back(shown(route, params));
+    await settle();
+    expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'Home']);
+  });
+
+  it('shows the usage stack with the charger and its zone, and pushes plug sessions inside it', async () => {
+    const { ref } = await mount();
+    act(() =>
+      ref.navigate('HomeStack', {
+        screen: 'UsageHistory',
+        params: { deviceId: 'abc', displayTimeZone: 'Europe/Paris' },
+      }),
+    );
+    await settle();
+    expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'UsageHistory', 'UsageHistory']);
+    expect(homeStackOf(ref.getRootState())?.routes[1]?.params).toEqual({
+      deviceId: 'abc',
+      displayTimeZone: 'Europe/Paris',
+    });
+    act(() => ref.dispatch(CommonActions.navigate('PlugSessionHistory')));
+    await settle();
+    act(() => ref.dispatch(CommonActions.navigate('PlugSessionDetail', { plugSessionId: 'p1' })));
+    await settle();
+    expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'UsageHistory', 'PlugSessionDetail']);
+    back(shown('PlugSessionDetail', { plugSessionId: 'p1' }));
+    await settle();
+    back(shown('PlugSessionHistory'));
+    await settle();
+    back(shown('UsageHistory'));
+    await settle();
+    expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'Home']);
+  });
+
+  it('hands results back down the charging-options stack by merging them into the route below', async () => {
+    const { ref } = await mount();
+    const go = async (action: Parameters<typeof ref.dispatch>[0]) => {
+      act(() => ref.dispatch(action));
+      await settle();
+    };
+    await go(CommonActions.navigate('ChargingOptions', { deviceId: 'abc' }));
+    expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'ChargingOptions', 'ChargingOptions']);
+    await go(CommonActions.navigate('EditSchedule', { deviceId: 'abc', scheduleId: 's1' }));
+    await go(
+      CommonActions.navigate('ScheduleAdvancedChargingSelection', {
+        deviceId: 'abc',
+        chargingOptions: { maxCurrent: null, maxEnergy: null },
+        returnRouteName: 'EditSchedule',
+      }),
+    );
+    const limits = { maxCurrent: 16, maxEnergy: 20000 };
+    await go(StackActions.popTo('EditSchedule', { newChargingOptions: limits }, { merge: true }));
+    expect(focusPath(ref.getRootState())).toEqual({
+      names: ['HomeStack', 'ChargingOptions', 'EditSchedule'],
+      params: { deviceId: 'abc', scheduleId: 's1', newChargingOptions: limits },
+    });
+    const passback = { scheduleAction: 'update', scheduleId: 's1' };
+    await go(
+      StackActions.popTo(
+        'ChargingOptions',
+        { overrideSave: true, editScheduleRoutePassback: passback },
+        { merge: true },
+      ),
+    );
+    const root = ref.getRootState();
+    expect(focusPath(root)).toEqual({
+      names: ['HomeStack', 'ChargingOptions', 'ChargingOptions'],
+      params: { overrideSave: true, editScheduleRoutePassback: passback },
+    });
+    // The charger stays on the stack's own route.
+    expect(homeStackOf(root)?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
+      { name: 'Home', params: undefined },
+      { name: 'ChargingOptions', params: { deviceId: 'abc' } },
+    ]);
+  });
+});
+
+describe('links into the signed-in app', () => {
+  it.each([
+    ['app/devices', ['HomeStack', 'Home'], {}, 'app/devices'],
+    ['app/devices/abc', ['HomeStack', 'Home'], { deviceId: 'abc' }, 'app/devices/abc'],
+    [
+      'app/devices/abc/settings',
+      ['HomeStack', 'BreakerSettings'],
+      { deviceId: 'abc' },
+      'app/devices/abc/settings',
+    ],
+    [
+      'app/devices/abc/usage',
+      ['HomeStack', 'UsageHistory', 'UsageHistory'],
+      { deviceId: 'abc' },
+      'app/devices/abc/usage',
+    ],
+    [
+      'app/devices/abc/schedules',
+      ['HomeStack', 'ChargingOptions', 'ChargingOptions'],
+      { deviceId: 'abc' },
+      'app/devices/abc/schedules',
+    ],
+    [
+      'app/devices/abc/notifications',
+      ['HomeStack', 'NotificationSettings'],
+      { deviceId: 'abc' },
+      'app/devices/abc/notifications',
+    ],
+    ['app/help/pdf/AboutBlinkUp', ['PDFDisplay'], { asset: 'AboutBlinkUp' }, 'app/help/pdf/AboutBlinkUp'],
+    [
+      'app/help/pdf/CybersecurityRecommendations',
+      ['PDFDisplay'],
+      { asset: 'CybersecurityRecommendations' },
+      'app/help/pdf/CybersecurityRecommendations',
+    ],
+    ['app/help/network', ['PDFDisplay'], { asset: 'NetworkRequirements' }, 'app/help/network'],
+    [
+      'app/help/pdf/NetworkRequirements',
+      ['PDFDisplay'],
+      { asset: 'NetworkRequirements' },
+      'app/help/network',
+    ],
+    ['app/help/blinkup', ['PDFDisplay'], { asset: 'BlinkUpHelp' }, 'app/help/blinkup'],
+    [
+      'app/help/troubleshooting',
+      ['PDFDisplay'],
+      { asset: 'BlinkUpTroubleShooting' },
+      'app/help/troubleshooting',
+    ],
+    ['app/connect', ['CommissioningPager'], {}, 'app/connect'],
+  ])('%s opens %p with %p; its state gives back %s', async (path, names, params, backPath) => {
+    const { ref } = await mount(`voltmate://${path}`);
+    const root = ref.getRootState();
+    expect(focusPath(root)).toEqual({ names, params });
+    if (names[0] === 'HomeStack' && names[1] !== 'Home') {
+      expect(homeStackOf(root)?.routes.map(({ name, params }) => ({ name, params }))).toEqual([
+        { name: 'Home', params: undefined },
+        { name: names[1], params: { deviceId: 'abc' } },
+      ]);
+    }
+    expect(authLinkMapping.getPathFromState(root!, authLinkMapping.config)).toBe(`/${backPath}`);
+  });
+
+  it('accept every prefix of the mapping', async () => {
+    for (const prefix of authLinkMapping.prefixes) {
+      const { ref } = await mount(`${prefix.replace(/\/?$/, '/')}app/devices/abc/settings`);
+      expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'BreakerSettings']);
+      screen.unmount();
+    }
+  });
+
+  it('open a charger screen above the home screen that is shown, and back returns to it', async () => {
+    const { ref, receive } = await mount();
+    await receive('voltmate://app/devices/xyz/settings');
+    expect(routeNamesOf(homeStackOf(ref.getRootState()))).toEqual(['Home', 'BreakerSettings']);
+    back(shown('BreakerSettings', { deviceId: 'xyz' }));
+    await settle();
+    expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'Home']);
+  });
+
+  it.each([
+    'voltmate://app/nowhere',
+    'voltmate://app/help/elsewhere',
+    'https://evil.example/app/devices/abc/settings',
+  ])('leave the home screen for %s, which no route accepts', async (url) => {
+    const { ref, receive } = await mount();
+    await receive(url);
+    expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'Home']);
+  });
+});
+
+describe('carriesOverrideSave', () => {
+  it.each([
+    [CommonActions.navigate('Home', { overrideSave: true }), true],
+    [StackActions.popTo('ChargingOptions', { overrideSave: true }, { merge: true }), true],
+    [CommonActions.navigate('Home', { overrideSave: 'yes' }), false],
+    [CommonActions.navigate('Home'), false],
+    [CommonActions.goBack(), false],
+    [undefined, false],
+  ])('%p passes leave guards: %p', (action, expected) => {
+    expect(carriesOverrideSave(action)).toBe(expected);
+  });
+});

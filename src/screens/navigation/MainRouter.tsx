@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import HomeStack from './HomeStack';
+import {
+  CommissioningPagerPlaceholder,
+  DeleteAccountPlaceholder,
+  EulaPlaceholder,
+  InstructionGuidePlaceholder,
+  NavigationDrawerPlaceholder,
+  PDFDisplayPlaceholder,
+  PrivacyPolicyPlaceholder,
+  SoftwareLicenseDetailPlaceholder,
+  SoftwareLicensesPlaceholder,
+  TechnicalSupportPlaceholder,
+} from './placeholders';
+import type { MainRouterParamList } from './routes';
+
+const Drawer = createDrawerNavigator<MainRouterParamList>();
+
+function DrawerContent(props: DrawerContentComponentProps): React.JSX.Element {
+  return (
+    <View style={styles.fullHeight}>
+      <NavigationDrawerPlaceholder {...props} />
+    </View>
+  );
+}
+
+// The drawer opens only when a screen asks: an edge swipe would fight the screens' own gestures.
+const screenOptions = {
+  headerShown: false,
+  swipeEdgeWidth: 0,
+  drawerStyle: { width: '80%', backgroundColor: 'transparent' },
+} as const;
+
+/** The signed-in app: a drawer over the home stack and the screens the drawer reaches. */
+export function MainRouter(): React.JSX.Element {
+  return (
+    <Drawer.Navigator
+      initialRouteName="HomeStack"
+      drawerContent={DrawerContent}
+      screenOptions={screenOptions}
+    >
+      <Drawer.Screen name="HomeStack" component={HomeStack} />
+      <Drawer.Screen
+        name="PDFDisplay"
+        component={PDFDisplayPlaceholder}
+        initialParams={{ asset: 'AboutBlinkUp' }}
+      />
+      <Drawer.Screen name="SoftwareLicenses" component={SoftwareLicensesPlaceholder} />
+      <Drawer.Screen name="SoftwareLicenseDetail" component={SoftwareLicenseDetailPlaceholder} />
+      <Drawer.Screen name="Eula" component={EulaPlaceholder} />
+      <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicyPlaceholder} />
+      <Drawer.Screen name="DeleteAccount" component={DeleteAccountPlaceholder} />
+      <Drawer.Screen name="CommissioningPager" component={CommissioningPagerPlaceholder} />
+      <Drawer.Screen name="InstructionGuide" component={InstructionGuidePlaceholder} />
+      <Drawer.Screen name="TechnicalSupport" component={TechnicalSupportPlaceholder} />
+    </Drawer.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ fullHeight: { flex: 1 } });
