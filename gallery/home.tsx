@@ -19,6 +19,7 @@ import { HomeViewModel } from '../src/screens/home/HomeViewModel';
 import { Swoop } from '../src/screens/home/Swoop';
 import type { ChargingStatus } from '../src/state/conversions';
 import { addPage } from './pages';
+import { Section } from './Section';
 
 loadAppFonts();
 
@@ -64,29 +65,37 @@ function StatusCard({ status }: { status: ChargingStatus }) {
 
 function HomePage() {
   return (
-    <View>
-      {STATUSES.map((status) => (
-        <StatusCard key={status} status={status} />
-      ))}
-      <View style={styles.figures}>
-        <View style={styles.row}>
-          <EnergyAddedTile energyAmount={7.25} />
-          <VR />
-          <ChargeTimeTile hours={2} minutes={5} />
+    <>
+      <Section title="Statuses">
+        {STATUSES.map((status) => (
+          <StatusCard key={status} status={status} />
+        ))}
+      </Section>
+      <Section title="Figures and buttons">
+        <View style={styles.figures}>
+          <View style={styles.row}>
+            <EnergyAddedTile energyAmount={7.25} />
+            <VR />
+            <ChargeTimeTile hours={2} minutes={5} />
+          </View>
+          <View style={[styles.row, styles.savings]}>
+            <GasSavingsTile dollars={42} />
+            <VR />
+            <Co2SavingsTile co2={2} isKg />
+            <VR />
+            <ThirtyDayEnergyTile energy={118} />
+          </View>
+          <View style={styles.row}>
+            <HomeIconButton matIconName="today" buttonLabel="schedules" testID="schedules-button" />
+            <HomeIconButton
+              matIconName="analytics"
+              buttonLabel="usage history"
+              testID="usage-history-button"
+            />
+          </View>
         </View>
-        <View style={[styles.row, styles.savings]}>
-          <GasSavingsTile dollars={42} />
-          <VR />
-          <Co2SavingsTile co2={2} isKg />
-          <VR />
-          <ThirtyDayEnergyTile energy={118} />
-        </View>
-        <View style={styles.row}>
-          <HomeIconButton matIconName="today" buttonLabel="schedules" testID="schedules-button" />
-          <HomeIconButton matIconName="analytics" buttonLabel="usage history" testID="usage-history-button" />
-        </View>
-      </View>
-    </View>
+      </Section>
+    </>
   );
 }
 
