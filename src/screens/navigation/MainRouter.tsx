@@ -42,11 +42,7 @@ export function MainRouter(): React.JSX.Element {
       screenOptions={screenOptions}
     >
       <Drawer.Screen name="HomeStack" component={HomeStack} />
-      <Drawer.Screen
-        name="PDFDisplay"
-        component={PDFDisplayPlaceholder}
-        initialParams={{ asset: 'AboutBlinkUp' }}
-      />
+      <Drawer.Screen name="PDFDisplay" component={PDFDisplayPlaceholder} />
       <Drawer.Screen name="SoftwareLicenses" component={SoftwareLicensesPlaceholder} />
       <Drawer.Screen name="SoftwareLicenseDetail" component={SoftwareLicenseDetailPlaceholder} />
       <Drawer.Screen name="Eula" component={EulaPlaceholder} />
