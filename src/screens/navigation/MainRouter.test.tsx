@@ -50,8 +50,8 @@ const deps: Partial<UserAppProviderDeps> = {
 };
 const authHelper = { isTokenExpired: async () => false } as unknown as AuthHelper;
 
-/** Lets the cards' animations end: the test renderer ends each after 16 ms. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+/** Lets the cards' animations end: the test renderer ends each 16 ms after it starts. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 /** Mounts the router as the sign-in gate will: in a container with the app's link mapping. */
 async function mount(initialUrl: string | null = null) {
