@@ -66,9 +66,9 @@ export const InstructionGuidePlaceholder = PlaceholderScreen;
 export const TechnicalSupportPlaceholder = PlaceholderScreen;
 
 /*
- * The nested stacks' screens read the charger from the stack's own route (the home-stack route
- * that shows the stack), not from parameters of their own: parameters that no link path claims
- * would be added to the built path as a query.
+ * The nested stacks find the charger on their own route (the home-stack route that shows the
+ * stack); a link gives it to the first inner route too. Other inner parameters, which no link
+ * path holds, show as a query in the path built from the state.
  */
 const UsageHistory = createStackNavigator<UsageHistoryStackParamList>();
 
