@@ -1,11 +1,12 @@
-// npm run bench: the app against a floor app (same providers, no app code), then the bench/ cases.
+// npm run bench: the app against a floor app (same providers, no app code), then the bench/ cases
+// in plain Node (scripts/bench-cases.ts).
 /* global document -- page functions run in the browser */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { findChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { startStatic } from './serve.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
@@ -62,11 +63,8 @@ async function firstScreen(browser, url) {
   return { ms, heap: usedSize };
 }
 
-const executablePath = findChromium();
-if (!executablePath) {
-  console.error('No chromium found: set CHROMIUM_PATH or install chromium.');
-  process.exit(1);
-}
+const executablePath = ensureChromium();
+if (!executablePath) process.exit(1);
 
 const results = {};
 for (const t of targets) build(t);
@@ -99,6 +97,7 @@ row('time to first screen', 'firstScreenMs', 'ms ');
 row('JS heap at first screen', 'heapMiB', 'MiB');
 
 if (existsSync('bench') && readdirSync('bench').some((f) => f.endsWith('.bench.ts'))) {
-  const r = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--verbose=false'], { stdio: 'inherit' });
+  console.log('');
+  const r = spawnSync('npx', ['tsx', '--test-reporter=spec', 'scripts/bench-cases.ts'], { stdio: 'inherit' });
   process.exit(r.status ?? 1);
 }

@@ -1,7 +1,7 @@
 // npm test: lint, type check, unit tests, browser tests; ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -26,27 +26,6 @@ function readJson(path) {
   } catch {
     return undefined;
   }
-}
-
-function ensureChromium() {
-  const found = findChromium();
-  if (found) return found;
-  if (process.env.CHROMIUM_PATH) {
-    console.error(`CHROMIUM_PATH is set to ${process.env.CHROMIUM_PATH}, which does not exist.`);
-    return undefined;
-  }
-  const isRoot = process.getuid?.() === 0;
-  const hasApt = spawnSync('sh', ['-c', 'command -v apt-get'], { stdio: 'ignore' }).status === 0;
-  if (isRoot && hasApt) {
-    console.log("No chromium found: installing Debian's chromium with apt-get.");
-    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit' });
-    return findChromium();
-  }
-  console.error(
-    'No chromium found. Install it (Debian: sudo apt-get install -y chromium) or set CHROMIUM_PATH to a chromium binary.',
-  );
-  return undefined;
 }
 
 rmSync('test-results', { recursive: true, force: true });
