@@ -33,7 +33,7 @@ export default defineConfig({
       timeout: 120_000,
     },
     {
-      command: `${build('build:gallery')}node scripts/serve.mjs --dir dist-gallery --port ${GALLERY_PORT} --no-cloud`,
+      command: `${build('build:gallery')}node scripts/serve.mjs --gallery --port ${GALLERY_PORT}`,
       url: `http://127.0.0.1:${GALLERY_PORT}/gallery/index.html`,
       reuseExistingServer: false,
       timeout: 120_000,

@@ -23,9 +23,10 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Static files of `dir`; any other GET path gets index.html so deep links load. */
-export function startStatic({ dir, port, host = '127.0.0.1' }) {
+/** Static files of `dir`; any other GET path gets `index` so deep links load. */
+export function startStatic({ dir, port, host = '127.0.0.1', index = 'index.html' }) {
   const base = resolve(dir);
+  const fallback = join(base, index);
   const server = createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
@@ -41,16 +42,16 @@ export function startStatic({ dir, port, host = '127.0.0.1' }) {
     const file = normalize(join(base, path));
     // Never serve outside the build folder.
     const inside = file === base || file.startsWith(base + sep);
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(base, 'index.html');
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : fallback;
     if (!existsSync(target)) {
       res
         .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
-        .end('Not built yet: run npm run build');
+        .end(`Not built yet: ${index} is missing from ${dir}`);
       return;
     }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
-      'Cache-Control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'Cache-Control': target.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
     });
     if (req.method === 'HEAD') res.end();
     else createReadStream(target).pipe(res);
@@ -64,21 +65,74 @@ export function startStatic({ dir, port, host = '127.0.0.1' }) {
 async function startCloudDouble(port) {
   const entry = join(root, 'dev/cloud/server.mjs');
   if (!existsSync(entry)) return undefined;
-  const { startCloud } = await import(pathToFileURL(entry).href);
-  return startCloud({ port });
+  const { startCloud, describeDemoAccount } = await import(pathToFileURL(entry).href);
+  const cloud = await startCloud({ port });
+  return { cloud, account: describeDemoAccount() };
+}
+
+/** The value after the last `name` in `args`: flags appended by a caller win over earlier ones. */
+export function option(args, name, fallback) {
+  const i = args.lastIndexOf(name);
+  return i >= 0 && i + 1 < args.length ? args[i + 1] : fallback;
+}
+
+/** One line for a server that could not listen, saying how to pick another port. */
+function listenFailure(err, port, how) {
+  if (err?.code === 'EADDRINUSE') return `Port ${port} is already in use: ${how}.`;
+  if (err?.code === 'EACCES') return `Port ${port} may not be opened by this user: ${how}.`;
+  return `Cannot listen on 127.0.0.1:${port} (${err?.message ?? err}): ${how}.`;
+}
+
+function portNumber(value, name) {
+  const port = Number(value);
+  if (Number.isInteger(port) && port >= 0 && port <= 65535 && String(value).trim() !== '') return port;
+  console.error(`${name} must be a port number from 0 to 65535, not "${value}".`);
+  process.exit(2);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const args = process.argv.slice(2);
-  const opt = (name, fallback) => {
-    const i = args.indexOf(name);
-    return i >= 0 ? args[i + 1] : fallback;
+  // --gallery serves the component gallery (npm run gallery); otherwise the app (npm start).
+  const gallery = args.includes('--gallery');
+  const command = gallery ? 'npm run gallery' : 'npm start';
+  const dir = option(args, '--dir', join(root, gallery ? 'dist-gallery' : 'dist'));
+  const port = portNumber(
+    option(args, '--port', process.env.PORT ?? (gallery ? 8081 : 8080)),
+    'PORT (--port)',
+  );
+  const cloudPort = portNumber(
+    option(args, '--cloud-port', process.env.CLOUD_PORT ?? 4010),
+    'CLOUD_PORT (--cloud-port)',
+  );
+  const withCloud = !gallery && !args.includes('--no-cloud');
+
+  let started;
+  const fail = async (message) => {
+    console.error(message);
+    await started?.cloud.close();
+    process.exit(1);
   };
-  const dir = opt('--dir', join(root, 'dist'));
-  const port = Number(opt('--port', process.env.PORT ?? 8080));
-  const cloudPort = Number(opt('--cloud-port', process.env.CLOUD_PORT ?? 4010));
-  const cloud = args.includes('--no-cloud') ? undefined : await startCloudDouble(cloudPort);
-  if (cloud) console.log(`Cloud double on ${cloud.url}`);
-  const { url } = await startStatic({ dir, port });
-  console.log(`voltmate is served on ${url}`);
+  if (withCloud) {
+    try {
+      started = await startCloudDouble(cloudPort);
+    } catch (err) {
+      await fail(
+        listenFailure(err, cloudPort, `run the cloud double on another with CLOUD_PORT=<port> ${command}`),
+      );
+    }
+  }
+  let url;
+  try {
+    ({ url } = await startStatic({ dir, port, index: gallery ? 'gallery/index.html' : 'index.html' }));
+  } catch (err) {
+    await fail(
+      listenFailure(err, port, `choose another with PORT=<port> ${command} or ${command} -- --port <port>`),
+    );
+  }
+  if (gallery) {
+    console.log(`The component gallery is served on ${url}/ (add ?page=NAME&theme=dark to open a page)`);
+  } else {
+    console.log(`voltmate is served on ${url}`);
+    if (started) console.log(`Cloud double on ${started.cloud.url}; ${started.account}`);
+  }
 }

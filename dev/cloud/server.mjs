@@ -16,16 +16,18 @@ export function startCloud(options) {
   return cloud.startCloud(options);
 }
 
+/** The seeded account to sign in with, as printed at start. */
+export function describeDemoAccount() {
+  const password = process.env.CLOUD_DEMO_PASSWORD
+    ? 'the password in CLOUD_DEMO_PASSWORD'
+    : `password ${world.DEV_DEFAULT_PASSWORD} (dev default; set CLOUD_DEMO_PASSWORD to change it)`;
+  return `demo account ${world.DEMO_EMAIL}, ${password}`;
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.env.CLOUD_PORT ?? 4010);
   const started = await startCloud({ port });
-  console.log(`Cloud double on ${started.url}`);
-  console.log(`  demo user: ${world.DEMO_EMAIL}`);
-  if (!process.env.CLOUD_DEMO_PASSWORD) {
-    console.log(
-      `  password: ${world.DEV_DEFAULT_PASSWORD} (dev default; set CLOUD_DEMO_PASSWORD to change it)`,
-    );
-  }
+  console.log(`Cloud double on ${started.url}; ${describeDemoAccount()}`);
   const stop = () => started.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
