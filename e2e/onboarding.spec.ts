@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures';
+import { french, spanish } from '../src/app/locales';
 
 // A fresh browser context has no stored onboarding flag: the app opens on the pager.
 for (const colorScheme of ['light', 'dark'] as const) {
@@ -86,3 +87,61 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+const catalogues = { 'fr-FR': french, 'es-ES': spanish } as const;
+
+for (const locale of ['fr-FR', 'es-ES'] as const) {
+  for (const width of [360, 400]) {
+    test.describe(`onboarding in ${locale}, ${width} px wide`, () => {
+      test.use({ locale, viewport: { width, height: 820 } });
+
+      test('names the page language and fits every title on one uncut line', async ({ page }) => {
+        const texts = catalogues[locale].translation;
+        await page.goto('/');
+        await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
+        const titles = ['Welcome', 'Features', 'Account'];
+        const lines = [];
+        for (const [i, key] of titles.entries()) {
+          const title = page.getByText(texts[key] as string, { exact: true });
+          // Wholly in view: the pager's scroll to the page has ended.
+          await expect(title).toBeInViewport({ ratio: 1 });
+          await page.evaluate(() => document.fonts.ready);
+          // The line's own width (a range covers what an ellipsis hides) against its box's.
+          const line = await title.evaluate((node) => {
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const box = node.getBoundingClientRect();
+            return {
+              line: range.getBoundingClientRect().width,
+              box: box.width,
+              right: box.right,
+              fontSize: parseFloat(getComputedStyle(node).fontSize),
+            };
+          });
+          expect(line.line, `${key}: line against box`).toBeLessThanOrEqual(line.box + 0.1);
+          expect(line.right).toBeLessThanOrEqual(width);
+          lines.push(line);
+          await page.getByTestId(`onboarding-button-${i + 1}`).click();
+        }
+        // A title shrinks only as far as it must: the largest size keeps its line, a smaller
+        // one fills its box.
+        const largest = Math.max(...lines.map((l) => l.fontSize));
+        for (const l of lines.filter((l) => l.fontSize < largest)) {
+          expect(l.line).toBeGreaterThan(l.box * 0.97);
+        }
+      });
+    });
+  }
+}
+
+test('a drag across the texts selects nothing, as on a phone', async ({ page }) => {
+  await page.goto('/');
+  const message = page.getByText('VU Rozudir helps you charge', { exact: false });
+  await expect(message).toBeInViewport();
+  const box = (await message.boundingBox())!;
+  await page.mouse.move(box.x + 2, box.y + 4);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height - 4, { steps: 8 });
+  await page.mouse.up();
+  expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('');
+});

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import type { ExtendedTheme } from '../../app/theme';
 import type { PartialTheme } from './mergeTheme';
 import { useEffectiveTheme } from './useAlternateTheme';
+import { useTextFit } from './useTextFit';
 
 type FontKey = keyof ExtendedTheme['fonts'];
 type ColorKey = {
@@ -59,10 +60,16 @@ function createTypography(displayName: string, type: TypeStyle) {
     const effective = useEffectiveTheme(theme);
     const themeColor = color !== undefined ? (effective.colors as Record<string, unknown>)[color] : undefined;
     const face = effective.fonts[font ?? type.font] ?? effective.fonts.regular;
+    const fontSize = StyleSheet.flatten(style)?.fontSize ?? type.fontSize;
+    const fit = useTextFit(
+      textProps.adjustsFontSizeToFit === true && textProps.numberOfLines === 1,
+      fontSize,
+    );
     return (
       <Text
         {...typographyDefaults}
         {...textProps}
+        ref={fit.ref}
         style={[
           {
             ...face,
@@ -73,6 +80,7 @@ function createTypography(displayName: string, type: TypeStyle) {
             color: typeof themeColor === 'string' ? themeColor : (color ?? effective.colors.text),
           },
           style,
+          fit.fontSize !== fontSize ? { fontSize: fit.fontSize } : null,
         ]}
       >
         {children}
