@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { test, expect, galleryUrl } from './fixtures';
 
 for (const theme of ['light', 'dark'] as const) {
@@ -12,6 +13,21 @@ for (const theme of ['light', 'dark'] as const) {
 
     const drawer = page.getByTestId('kit-drawer');
     await expect(drawer.getByText('Home charger')).toBeVisible();
+    // The subtitle's one 16-high line keeps room for its descenders inside what it clips to.
+    const subtitle = await drawer.getByText('Home charger').evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const glyphs = range.getBoundingClientRect();
+      const clip = node.getBoundingClientRect();
+      return {
+        lineHeight: getComputedStyle(node).lineHeight,
+        above: clip.top - glyphs.top,
+        below: glyphs.bottom - clip.bottom,
+      };
+    });
+    expect(subtitle.lineHeight).toBe('16px');
+    expect(subtitle.above).toBeLessThanOrEqual(0);
+    expect(subtitle.below).toBeLessThanOrEqual(0);
     await expect(drawer.getByTestId('list-item-home')).toBeVisible();
     // The active row sits two levels down, in rows that open on a press.
     await drawer.getByTestId('list-item-help').click();
@@ -62,6 +78,27 @@ for (const theme of ['light', 'dark'] as const) {
 
     await page.getByTestId('header-action-item0').click();
     await expect.poll(barHeight).toBe(56);
+    // The back arrow and the field share one centre line.
+    const field = page.getByPlaceholder('Search chargers');
+    const centre = async (target: Locator) => {
+      const box = (await target.boundingBox())!;
+      return box.y + box.height / 2;
+    };
+    await expect
+      .poll(async () =>
+        Math.abs((await centre(page.getByTestId('header-search-close'))) - (await centre(field))),
+      )
+      .toBeLessThanOrEqual(0.5);
+    // No browser ring round the focused field, but an underline of the bar's own.
+    await field.focus();
+    const focusStyle = await field.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { outline: style.outlineStyle, underline: style.borderBottomColor, text: style.color };
+    });
+    expect(focusStyle.outline).toBe('none');
+    expect(focusStyle.underline).toBe(focusStyle.text);
+    await field.blur();
+    await expect(field).toHaveCSS('border-bottom-color', 'rgba(0, 0, 0, 0)');
     await page.getByPlaceholder('Search chargers').fill('garage charger 1');
     await expect(page.getByTestId('kit-query')).toHaveText('Query: garage charger 1');
     await expect(content.getByTestId(/^list-item-/)).toHaveCount(5);

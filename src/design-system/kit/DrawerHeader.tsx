@@ -21,6 +21,10 @@ import { getPrimary500 } from './colorHelpers';
 import { useFontScale } from './useFontScale';
 import { useHeaderDimensions } from './useHeaderDimensions';
 
+// A 16-high line clips the accents and descenders of a 16-point font to its box when it is
+// cut to one line: padding gives the glyphs room, and the margins keep the line where it was.
+const GLYPH_OVERHANG = 4;
+
 export type DrawerHeaderProps = Omit<ViewProps, 'style'> & {
   title?: string;
   subtitle?: string;
@@ -126,7 +130,16 @@ export function DrawerHeader({
               <Subtitle1
                 numberOfLines={1}
                 font="light"
-                style={[{ color: textColor, lineHeight: 16, marginTop: -2 * fs }, styles.subtitle]}
+                style={[
+                  {
+                    color: textColor,
+                    lineHeight: 16,
+                    marginTop: -2 * fs - GLYPH_OVERHANG,
+                    paddingVertical: GLYPH_OVERHANG,
+                    marginBottom: -GLYPH_OVERHANG,
+                  },
+                  styles.subtitle,
+                ]}
                 theme={themeOverride}
               >
                 {subtitle}

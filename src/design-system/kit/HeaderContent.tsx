@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
   I18nManager,
@@ -44,6 +44,14 @@ export function actionWidth(actions: HeaderActionCount, searchable: boolean, fon
   return icons * (ICON_SIZE * fontScale + ICON_SPACING) + actions.componentsWidth;
 }
 
+// The browser would ring the focused field inside the bar; an underline in the foreground colour
+// marks it instead (the border is always there so that the field does not move).
+const searchFocus = (focused: boolean, color: string): TextStyle => ({
+  ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+  borderBottomWidth: 2,
+  borderBottomColor: focused ? color : 'transparent',
+});
+
 const textDirection: TextStyle = {
   writingDirection: I18nManager.isRTL ? 'rtl' : 'ltr',
   textAlign: Platform.OS === 'android' ? 'left' : 'auto',
@@ -64,6 +72,7 @@ export function HeaderContent({
   const search = useSearch();
   const { REGULAR_HEIGHT, EXTENDED_HEIGHT } = useHeaderDimensions();
   const fs = useFontScale();
+  const [focused, setFocused] = useState(false);
 
   const over = (from: number, to: number) =>
     headerHeight.interpolate({
@@ -80,7 +89,13 @@ export function HeaderContent({
       <TextInput
         key="search"
         ref={search.searchRef}
-        style={[{ padding: 0, color, fontSize: 20, ...fonts.light }, styles.search]}
+        style={[
+          { padding: 0, color, fontSize: 20, ...fonts.light },
+          searchFocus(focused, color),
+          styles.search,
+        ]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         autoCapitalize={config.autoCapitalize ?? 'none'}
         autoCorrect={config.autoCorrect ?? false}
         autoFocus={config.autoFocus}

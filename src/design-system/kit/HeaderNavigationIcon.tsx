@@ -37,7 +37,8 @@ export function HeaderNavigationIcon({
         testID="header-search-close"
         accessibilityLabel="header-search-close"
         onPress={onClose}
-        style={[box, style]}
+        // The search row centres its children: a top margin would put the arrow below the field.
+        style={[box, { marginTop: 0 }, style]}
       >
         <MaterialIcons
           name="arrow-back"
