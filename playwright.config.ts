@@ -14,6 +14,10 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // Screenshot baselines sit beside each spec (e2e/NAME.spec.ts-snapshots). A missing or changed
+  // picture fails; baselines are written only on purpose, with --update-snapshots.
+  updateSnapshots: 'none',
+  expect: { toHaveScreenshot: { maxDiffPixels: 64 } },
   use: {
     baseURL: `http://127.0.0.1:${PORT}`,
     browserName: 'chromium',

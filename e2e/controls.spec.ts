@@ -1,4 +1,4 @@
-import { test, expect, galleryUrl } from './fixtures';
+import { test, expect, galleryUrl, showWholePage } from './fixtures';
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the common controls work in the ${theme} theme`, async ({ page }) => {
@@ -8,6 +8,11 @@ for (const theme of ['light', 'dark'] as const) {
     const field = page.getByTestId('controls-text-input');
     await field.fill('Garage');
     await expect(page.getByTestId('controls-text-value')).toHaveText('Typed: Garage');
+    // Texts are not selectable, but what is typed into a field is.
+    await field.dblclick();
+    expect(
+      await field.evaluate((el: HTMLInputElement) => el.value.slice(el.selectionStart!, el.selectionEnd!)),
+    ).toBe('Garage');
     await field.fill('A much longer charger name');
     await expect(page.getByText('At most 12 letters')).toBeVisible();
 
@@ -22,6 +27,17 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('controls-radio-value')).toHaveText('Reminder: weekly');
     await page.getByText('Never (disabled)').click();
     await expect(page.getByTestId('controls-radio-value')).toHaveText('Reminder: weekly');
+
+    await page.getByTestId('controls-plan-Custom schedules').click();
+    await expect(page.getByTestId('controls-plan-value')).toHaveText('Plan: Custom schedules');
+
+    await page.getByTestId('controls-fab').click();
+    await page.getByTestId('controls-fab').click();
+    await expect(page.getByTestId('controls-fab-presses')).toHaveText('Added: 2');
+
+    await page.getByRole('tab', { name: /Usage/ }).click();
+    await expect(page.getByTestId('controls-scene-usage')).toBeVisible();
+    await expect(page.getByTestId('controls-scene-status')).toBeHidden();
 
     await page.getByTestId('controls-open-dialog').click();
     await expect(page.getByText('This cannot be undone.')).toBeVisible();
@@ -43,6 +59,14 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByText('Retry', { exact: true }).click();
     await expect(page.getByText('Loading charger settings...')).toBeVisible();
 
-    await page.screenshot({ path: test.info().outputPath(`controls-${theme}.png`), fullPage: true });
+    await page.getByTestId('controls-show-snackbar').click();
+    await expect(page.getByText('Schedule removed')).toBeVisible();
+    await showWholePage(page);
+    // Spinners turn for ever (the kit animates them itself, not with CSS): they are masked.
+    await expect(page).toHaveScreenshot(`controls-${theme}.png`, {
+      mask: [page.locator('[role="progressbar"]:not([data-testid="progress-bar"])')],
+    });
+    await page.getByText('Undo', { exact: true }).click();
+    await expect(page.getByText('Schedule removed')).toBeHidden();
   });
 }

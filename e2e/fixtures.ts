@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 // The web view's frame runs no scripts and says so for each one it refuses; the test tools'
 // own (trace snapshots) are refused there too.
@@ -36,4 +36,21 @@ export { expect };
 export function galleryUrl(page: string, theme: 'light' | 'dark'): string {
   const port = process.env.E2E_GALLERY_PORT ?? '4174';
   return `http://127.0.0.1:${port}/gallery/index.html?page=${encodeURIComponent(page)}&theme=${theme}`;
+}
+
+/**
+ * Makes the viewport as tall as the page's longest scrolled content, so that one screenshot
+ * shows all of a gallery page (its scroll views, not the document, scroll).
+ */
+export async function showWholePage(page: Page): Promise<void> {
+  const tallest = () =>
+    page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((el) => el.scrollHeight)));
+  const { width } = page.viewportSize()!;
+  // A view that fills the window grows with it, so measure again until the height holds.
+  for (let height = await tallest(), i = 0; i < 3; i++) {
+    await page.setViewportSize({ width, height });
+    const next = await tallest();
+    if (next <= height) break;
+    height = next;
+  }
 }

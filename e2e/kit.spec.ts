@@ -1,10 +1,8 @@
 import type { Locator } from '@playwright/test';
-import { test, expect, galleryUrl } from './fixtures';
+import { test, expect, galleryUrl, showWholePage } from './fixtures';
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the kit page shows a header, a drawer and list rows (${theme})`, async ({ page }) => {
-    // Tall enough that the screenshot shows the whole page without scrolling it.
-    await page.setViewportSize({ width: 400, height: 1100 });
     await page.goto(galleryUrl('kit', theme));
     await expect(page.getByTestId('kit-header')).toBeVisible();
     await expect(page.getByTestId('header-title')).toHaveText('Voltmate');
@@ -40,7 +38,8 @@ for (const theme of ['light', 'dark'] as const) {
 
     // Choosing another row moves the highlight there.
     await drawer.getByTestId('list-item-change-password').click();
-    await page.screenshot({ path: test.info().outputPath(`kit-${theme}.png`), fullPage: true });
+    await showWholePage(page);
+    await expect(page).toHaveScreenshot(`kit-${theme}.png`);
   });
 }
 
@@ -74,7 +73,7 @@ for (const theme of ['light', 'dark'] as const) {
     // Past the range a tap expands it in place.
     await page.getByTestId('header-title').click();
     await expect.poll(barHeight).toBe(200);
-    await page.screenshot({ path: test.info().outputPath(`kit-header-expanded-${theme}.png`) });
+    await expect(page).toHaveScreenshot(`kit-header-expanded-${theme}.png`);
 
     await page.getByTestId('header-action-item0').click();
     await expect.poll(barHeight).toBe(56);
@@ -102,7 +101,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByPlaceholder('Search chargers').fill('garage charger 1');
     await expect(page.getByTestId('kit-query')).toHaveText('Query: garage charger 1');
     await expect(content.getByTestId(/^list-item-/)).toHaveCount(5);
-    await page.screenshot({ path: test.info().outputPath(`kit-header-search-${theme}.png`) });
+    await expect(page).toHaveScreenshot(`kit-header-search-${theme}.png`);
     await page.getByTestId('header-action-item0').click();
     await expect(page.getByTestId('kit-query')).toHaveText('Query:');
     await expect(page.getByPlaceholder('Search chargers')).toHaveValue('');
@@ -120,7 +119,7 @@ for (const theme of ['light', 'dark'] as const) {
         return box ? Math.round(box.y + box.height) : undefined;
       })
       .toBe(820);
-    await page.screenshot({ path: test.info().outputPath(`kit-user-menu-${theme}.png`) });
+    await expect(page).toHaveScreenshot(`kit-user-menu-${theme}.png`);
     await page.getByTestId('list-item-log-out').click();
     await expect(page.getByText('jane@example.com')).toBeHidden();
     await page.getByTestId('avatar').click();

@@ -6,7 +6,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`onboarding, ${colorScheme} phone`, () => {
     test.use({ colorScheme });
 
-    test('walks the three pages with their buttons only', async ({ page }, testInfo) => {
+    test('walks the three pages with their buttons only', async ({ page }) => {
       await page.goto('/');
       const pages = [
         { button: 'onboarding-button-1', text: 'Welcome' },
@@ -17,9 +17,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
         const next = page.getByTestId(button);
         await expect(next).toBeInViewport();
         await expect(page.getByText(text, { exact: true })).toBeInViewport();
-        // Let the page's scroll transition settle before the picture.
-        await page.waitForTimeout(600);
-        await page.screenshot({ path: testInfo.outputPath(`onboarding-${colorScheme}-page-${i + 1}.png`) });
+        // Compared once two pictures in a row agree, so the pager's scroll has settled.
+        await expect(page).toHaveScreenshot(`onboarding-${colorScheme}-page-${i + 1}.png`);
         await next.click();
       }
       await expect(page.getByTestId('onboarding-pager')).toHaveCount(0);

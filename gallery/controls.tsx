@@ -1,11 +1,12 @@
 // The common controls' gallery page: every themed wrapper and common control, live.
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Appbar, useTheme } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { GWUIColors } from '../src/app/theme';
+import { AltThemeProvider } from '../src/design-system/AltTheme';
 import { loadAppFonts } from '../src/app/theme/loadFonts';
 import { Body1 } from '../src/design-system/base/typography';
 import { AppStyle } from '../src/design-system/controls/AppStyle';
@@ -26,17 +27,22 @@ import RadioRow from '../src/design-system/controls/RadioRow';
 import { SimpleDialog } from '../src/design-system/controls/SimpleDialog';
 import { Spinner } from '../src/design-system/controls/Spinner';
 import { TextInput } from '../src/design-system/controls/TextInput';
+import { ThemedOutlinedButton } from '../src/design-system/controls/ThemedOutlinedButton';
 import { ToggleButton } from '../src/design-system/controls/ToggleButton';
 import {
   ThemedActivityIndicator,
+  ThemedAppbar,
   ThemedAvatar,
   ThemedBadge,
+  ThemedBottomNavigation,
   ThemedButton,
   ThemedCheckbox,
   ThemedChip,
   ThemedDivider,
+  ThemedFAB,
   ThemedProgressBar,
   ThemedRadioButton,
+  ThemedSnackbar,
   ThemedSwitch,
   ThemedTextInput,
   ThemedToggleButton,
@@ -188,6 +194,94 @@ function Buttons() {
   );
 }
 
+const PLANS = ['Off-peak hours', 'Custom schedules', 'Whenever plugged in'];
+
+function Choices() {
+  const [plan, setPlan] = useState(PLANS[0] as string);
+  return (
+    <Section title="Radio group">
+      <ThemedRadioButton.Group value={plan} onValueChange={setPlan}>
+        {PLANS.map((value) => (
+          <View key={value} style={styles.row}>
+            <ThemedRadioButton.Android value={value} testID={`controls-plan-${value}`} />
+            <Body1>{value}</Body1>
+          </View>
+        ))}
+      </ThemedRadioButton.Group>
+      <Body1 testID="controls-plan-value">Plan: {plan}</Body1>
+    </Section>
+  );
+}
+
+function Actions() {
+  const [presses, setPresses] = useState(0);
+  const [snackbar, setSnackbar] = useState('');
+  return (
+    <Section title="Floating buttons, snackbar, outlined buttons">
+      <View style={styles.row}>
+        <ThemedFAB testID="controls-fab" icon="plus" onPress={() => setPresses((n) => n + 1)} />
+        <ThemedFAB icon="pencil" size="small" onPress={() => undefined} />
+        <ThemedFAB icon="flash" label="Start" onPress={() => undefined} />
+      </View>
+      <Body1 testID="controls-fab-presses">Added: {presses}</Body1>
+      <View style={styles.row}>
+        <ThemedOutlinedButton mode="outlined">Outlined</ThemedOutlinedButton>
+        <ThemedOutlinedButton mode="contained">Contained</ThemedOutlinedButton>
+        {/* On the dark theme a contained button takes the alternate theme from above. */}
+        <AltThemeProvider theme={{ colors: { primary: GWUIColors.green[700] } }}>
+          <ThemedOutlinedButton mode="contained">Alternate</ThemedOutlinedButton>
+        </AltThemeProvider>
+      </View>
+      <ToggleButton
+        text="Show snackbar"
+        onPress={() => setSnackbar('Schedule removed')}
+        testID="controls-show-snackbar"
+      />
+      <View style={styles.snackbarBox}>
+        <ThemedSnackbar
+          visible={snackbar !== ''}
+          onDismiss={() => setSnackbar('')}
+          duration={Number.POSITIVE_INFINITY}
+          action={{ label: 'Undo', onPress: () => setSnackbar('') }}
+        >
+          {snackbar}
+        </ThemedSnackbar>
+      </View>
+    </Section>
+  );
+}
+
+const ROUTES = [
+  { key: 'status', title: 'Status', focusedIcon: 'flash' },
+  { key: 'schedules', title: 'Schedules', focusedIcon: 'calendar' },
+  { key: 'usage', title: 'Usage', focusedIcon: 'chart-bar' },
+];
+
+function Bars() {
+  const [index, setIndex] = useState(0);
+  return (
+    <Section title="App bar and bottom navigation">
+      <ThemedAppbar>
+        <Appbar.BackAction onPress={() => undefined} />
+        <Appbar.Content title="App bar" />
+        <Appbar.Action icon="magnify" onPress={() => undefined} />
+      </ThemedAppbar>
+      <View style={styles.navigation}>
+        <ThemedBottomNavigation
+          navigationState={{ index, routes: ROUTES }}
+          onIndexChange={setIndex}
+          sceneAnimationEnabled={false}
+          renderScene={({ route }) => (
+            <Body1 testID={`controls-scene-${route.key}`} style={styles.scene}>
+              {`${route.title} scene`}
+            </Body1>
+          )}
+        />
+      </View>
+    </Section>
+  );
+}
+
 function Display() {
   return (
     <Section title="Display">
@@ -239,8 +333,11 @@ function ControlsScreen() {
     <ScrollView style={styles.root}>
       <NavHeader title="Common controls" leftNavIconName="close" leftNavIconAction={() => undefined} />
       <Inputs />
+      <Choices />
       <Buttons />
+      <Actions />
       <Display />
+      <Bars />
       <Overlay />
     </ScrollView>
   );
@@ -271,6 +368,9 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: GWUIColors.black[800], padding: 8 },
   bar: { height: 4 },
   overlayBox: { height: 360, position: 'relative', overflow: 'hidden' },
+  snackbarBox: { height: 64 },
+  navigation: { height: 160 },
+  scene: { padding: 16 },
 });
 
 addPage('controls', { title: 'Common controls', Page: ControlsPage });

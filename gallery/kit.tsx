@@ -54,7 +54,7 @@ function KitPage(): React.JSX.Element {
         onIconPress={() => undefined}
         actionItems={[{ icon: { name: 'more-vert' }, onPress: () => undefined }]}
       />
-      <View testID="kit-drawer" style={{ height: 520 }}>
+      <View testID="kit-drawer" style={{ height: 600 }}>
         <Drawer activeItem={active} onItemSelect={setActive}>
           <DrawerHeader title="Voltmate" subtitle="Home charger" fontColor="white" icon={{ name: 'close' }} />
           <DrawerBody>
