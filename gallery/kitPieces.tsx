@@ -30,15 +30,7 @@ import {
 import { ThemedAvatar, ThemedButton } from '../src/design-system/themed';
 import { galleryBackground } from './images';
 import { addPage } from './pages';
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Overline>{title}</Overline>
-      {children}
-    </View>
-  );
-}
+import { Section } from './Section';
 
 const typeStyles = [
   ['H1', H1],
@@ -190,17 +182,20 @@ function PiecesPage(): React.JSX.Element {
         </ScaledSvg>
       </Section>
       <Section title="Header bars">
-        <Headers />
+        {/* Full width, as on a screen: a background image is as wide as the window. */}
+        <View style={styles.fullWidth}>
+          <Headers />
+        </View>
       </Section>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingVertical: 12, paddingHorizontal: 16, gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   block: { width: 48, height: 24, backgroundColor: GWUIColors.blue[300] },
   gap: { height: 12 },
+  fullWidth: { marginHorizontal: -16 },
   drawing: { alignSelf: 'center' },
 });
 
