@@ -88,6 +88,8 @@ it('serves the gallery index at the address it prints', async () => {
       await expect(fetchText(printed + path)).resolves.toEqual({ status: 200, body: '<p>the gallery</p>' });
     }
   } finally {
+    const exited = new Promise((ok) => child.once('exit', ok));
     child.kill();
+    await exited;
   }
 }, 30_000);
