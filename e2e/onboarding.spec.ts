@@ -110,23 +110,29 @@ for (const locale of ['fr-FR', 'es-ES'] as const) {
             const range = document.createRange();
             range.selectNodeContents(node);
             const box = node.getBoundingClientRect();
+            const parent = getComputedStyle(node.parentElement!);
             return {
               line: range.getBoundingClientRect().width,
               box: box.width,
+              // The width the page gives its title.
+              room:
+                node.parentElement!.clientWidth -
+                parseFloat(parent.paddingLeft) -
+                parseFloat(parent.paddingRight),
               right: box.right,
               fontSize: parseFloat(getComputedStyle(node).fontSize),
             };
           });
           expect(line.line, `${key}: line against box`).toBeLessThanOrEqual(line.box + 0.1);
+          expect(line.box).toBeLessThanOrEqual(line.room + 0.1);
           expect(line.right).toBeLessThanOrEqual(width);
           lines.push(line);
           await page.getByTestId(`onboarding-button-${i + 1}`).click();
         }
-        // A title shrinks only as far as it must: the largest size keeps its line, a smaller
-        // one fills its box.
+        // A title shrinks only as far as it must: a smaller one still fills the page's width.
         const largest = Math.max(...lines.map((l) => l.fontSize));
         for (const l of lines.filter((l) => l.fontSize < largest)) {
-          expect(l.line).toBeGreaterThan(l.box * 0.97);
+          expect(l.line).toBeGreaterThan(l.room * 0.97);
         }
       });
     });

@@ -7,8 +7,9 @@ const STEP = 0.5;
 const MAX_TRIES = 8;
 
 /**
- * The largest font size, at most `fontSize` and in half-pixel steps, at which one line fits its
- * box. Widths grow about in proportion to the size, so each try starts from that estimate.
+ * A font size, at most `fontSize` and in half-pixel steps, at which one line fits its box.
+ * Widths grow about in proportion to the size, so each try is that estimate rounded down, which
+ * lands on the largest size that fits or just below it.
  */
 export function fitFontSize(fontSize: number, measure: LineMeasure, minimumFontSize = 1): number {
   let size = fontSize;
