@@ -1,6 +1,6 @@
 import i18next, { type i18n as I18n, type LoggerModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { readPhoneLocale, type PhoneLocale } from '../platform/locale';
+import { phoneLocaleText, readPhoneLocale, type PhoneLocale } from '../platform/locale';
 import { Logger } from './logger';
 import { english, french, spanish } from './locales';
 
@@ -22,20 +22,9 @@ export const DEFAULT_LANGUAGE = Language.ENGLISH;
 /** The app's one namespace; the account workflow has its own instance and texts. */
 export const APP_NAMESPACE = 'app';
 
-function localeText(locale: PhoneLocale): string | undefined {
-  switch (locale.kind) {
-    case 'settings':
-      return locale.settings.AppleLocale || locale.settings.AppleLanguages?.[0];
-    case 'localeIdentifier':
-      return locale.localeIdentifier;
-    case 'none':
-      return undefined;
-  }
-}
-
 /** The UI language of a phone locale: only the first two letters count, compared exactly. */
 export function languageFromLocale(locale: PhoneLocale): Language {
-  const prefix = (localeText(locale) || DEFAULT_LANGUAGE).slice(0, 2);
+  const prefix = (phoneLocaleText(locale) || DEFAULT_LANGUAGE).slice(0, 2);
   if (prefix === Language.FRENCH) return Language.FRENCH;
   if (prefix === Language.SPANISH) return Language.SPANISH;
   return Language.ENGLISH;

@@ -32,6 +32,18 @@ export function readPhoneLocale(): PhoneLocale {
   }
 }
 
+/** The locale as text: iOS's locale setting, else its first preferred language; Android's identifier. */
+export function phoneLocaleText(locale: PhoneLocale): string | undefined {
+  switch (locale.kind) {
+    case 'settings':
+      return locale.settings.AppleLocale || locale.settings.AppleLanguages?.[0];
+    case 'localeIdentifier':
+      return locale.localeIdentifier;
+    case 'none':
+      return undefined;
+  }
+}
+
 /** Replaces the environment's reader; without an argument the environment's own comes back. */
 export function setPhoneLocaleReader(next?: PhoneLocaleReader): void {
   reader = next ?? readPlatformLocale;

@@ -3,6 +3,7 @@
  * Each fails with an error whose message is the text the workflow shows. Passwords, codes and
  * tokens never reach a log line: logs carry only the user text of a failure.
  */
+import type { AuthUIActions } from '../../login-workflow/src';
 import type { AuthHelper } from '../api/client/authHelper';
 import {
   createAuthToken as createAuthTokenEndpoint,
@@ -19,15 +20,7 @@ import { getDisplayErrorMessage } from './errorMessages';
 import { LocalStorage, type LocalStorageApi } from './localStorage';
 import type { SecurityActions } from './securityActions';
 
-/** What the workflow calls; all complete with nothing or fail with the text to show. */
-export interface AuthUIActions {
-  initiateSecurity(): Promise<void>;
-  logIn(email: string, password: string, rememberMe: boolean): Promise<void>;
-  forgotPassword(email: string): Promise<void>;
-  verifyResetCode(code: string, email?: string): Promise<void>;
-  setPassword(code: string, password: string, email?: string): Promise<void>;
-  changePassword(oldPassword: string, newPassword: string): Promise<void>;
-}
+export type { AuthUIActions };
 
 /** The workflow asks for a fresh record whenever it needs one. */
 export type AuthUIActionsFactory = () => AuthUIActions;

@@ -3,6 +3,12 @@
  * e-mailed verification code, its check, and the account creation. Each fails with an error
  * whose message is the text the workflow shows. Codes and passwords are never logged.
  */
+import type {
+  AccountDetails,
+  RegistrationResult,
+  RegistrationUIActions,
+  RegistrationUserData,
+} from '../../login-workflow/src';
 import { config as apiConfig } from '../api/client/config';
 import {
   completeUserRegistration as completeUserRegistrationEndpoint,
@@ -15,35 +21,12 @@ import type { TorvelUserEulaDto, UserCompleteRegistrationResponseDto, UserDto } 
 import { isError } from '../app/errors';
 import { UserThrowableLogger } from './userThrowableLogger';
 
-export interface RegistrationAccountDetails {
-  firstName: string;
-  lastName: string;
-  /** What the app's own details pages add (the phone number); not sent. */
-  [detail: string]: unknown;
-}
-
-export interface RegistrationUserData {
-  password: string;
-  accountDetails: RegistrationAccountDetails;
-}
-
-export interface RegistrationResult {
-  email: string;
-  organizationName: string;
-}
-
-export interface RegistrationUIActions {
-  /** The agreement's HTML. */
-  loadEULA(language: string): Promise<string>;
-  requestRegistrationCode(email: string): Promise<void>;
-  /** True when the address already has a complete account. */
-  validateUserRegistrationRequest(code: string, email?: string): Promise<boolean>;
-  completeRegistration(
-    userData: RegistrationUserData,
-    validationCode: string,
-    validationEmail?: string,
-  ): Promise<RegistrationResult>;
-}
+export type {
+  AccountDetails as RegistrationAccountDetails,
+  RegistrationResult,
+  RegistrationUIActions,
+  RegistrationUserData,
+};
 
 export type RegistrationUIActionsFactory = () => RegistrationUIActions;
 

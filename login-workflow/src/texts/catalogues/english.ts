@@ -1,0 +1,180 @@
+// The workflow's English texts: the source every other catalogue follows key for key.
+export const english = {
+  translation: {
+    ACTIONS: {
+      FINISH: 'Finish',
+      NEXT: 'Next',
+      BACK: 'Back',
+      CREATE_ACCOUNT: 'Create Account',
+      OKAY: 'Okay',
+      CANCEL: 'Cancel',
+      CONTINUE: 'Continue',
+      DONE: 'Done',
+      LOG_IN: 'Log In',
+      LOG_OUT: 'Log Out',
+      CLICK_BUTTON: 'Click the button',
+      UPDATE_STORED_VALUE: 'Update the stored value',
+      CHANGE_LANGUAGE: 'Change Language',
+      GO_HOME: 'Go Home',
+      GO_TEST: 'Go to Test',
+      RESEND: 'Resend',
+      UPDATE: 'Update',
+      REMEMBER: 'Remember Me',
+    },
+    LABELS: {
+      EMAIL: 'Email Address',
+      USERNAME: 'Username',
+      PASSWORD: 'Password',
+      CURRENT_PASSWORD: 'Current Password',
+      NEW_PASSWORD: 'New Password',
+      OPTIONAL: 'Optional',
+      FORGOT_PASSWORD: 'Forgot your password?',
+      NEED_ACCOUNT: 'Need an account?',
+      VIEW_ALL_EVENTS: 'View all {{count}} events',
+    },
+    MESSAGES: {
+      EMAIL_SENT: 'Email Sent',
+      WELCOME: 'Welcome',
+      WELCOME_PROJECT: 'Welcome to {{project}}',
+      LOGIN_MESSAGE: 'Please log in to continue.',
+      CONGRATS: 'Congratulations!',
+      CONTACT: 'Contact an Torvel Support Representative',
+      ERROR: 'Error!',
+      EMAIL_ENTRY_ERROR: 'Please enter a valid email',
+      USERNAME_ENTRY_ERROR: 'Please enter a valid username',
+      SUCCESS: 'Success',
+      FAILURE: 'Failure',
+      LOADING: 'Loading...',
+      REQUEST_ERROR: 'Sorry, there was a problem sending your request.',
+    },
+    REGISTRATION: {
+      EULA: {
+        LOADING: 'Loading End User License Agreement...',
+        AGREE_TERMS: 'I have read and agree to the Terms & Conditions',
+      },
+      STEPS: {
+        CREATE_ACCOUNT: 'Create an Account',
+        VERIFY_EMAIL: 'Verify Email',
+        LICENSE: 'License Agreement',
+        PASSWORD: 'Create Password',
+        ACCOUNT_DETAILS: 'Account Details',
+        COMPLETE: 'Account Created!',
+      },
+      INSTRUCTIONS: {
+        ACCOUNT_DETAILS: 'Enter your details below to complete account creation.',
+      },
+      SUCCESS_MESSAGE:
+        'Your account has been successfully created with the email <b>{{email}}</b>.\n\nYour account has already been added to the <b>{{organization}}</b> organization.\n\nPress continue below to finish.',
+      SUCCESS_MESSAGE_ALT:
+        'Your account has been successfully created with the email <1>{{email}}</1>.\n\nYour account has already been added to the <3>{{organization}}</3> organization.\n\nPress continue below to finish.',
+      SUCCESS_EXISTING:
+        'Your account has been successfully created. Please log in with your Torvel account email and password.',
+      FAILURE_MESSAGE: 'Sorry, your account could not be created. Please try again.',
+      UNKNOWN_EMAIL: 'Unknown Email',
+      UNKNOWN_ORGANIZATION: 'Unknown Organization',
+    },
+    SELF_REGISTRATION: {
+      INSTRUCTIONS:
+        'To register for an Torvel account, enter the required information below. You will need to verify your email address to continue.',
+      VERIFY_EMAIL: {
+        MESSAGE:
+          'A verification code has been sent to the email address you provided. Click the link or enter the code below to continue. This code is valid for 30 minutes.',
+        RESEND: 'Resend Verification Email',
+        VERIFICATION_CODE_PROMPT: "Didn't receive a code?",
+        VERIFICATION: 'Verification Code',
+      },
+    },
+    FORGOT_PASSWORD: {
+      ERROR: 'Your password could not be reset at this time.',
+      INSTRUCTIONS:
+        'Please enter the account email associated with the account.\n\nIf this email has an account with Torvel, you will receive a response within <b>one business day</b>.\n\nFor urgent account issues, please call {{phone}}.',
+      INSTRUCTIONS_ALT:
+        'Please enter the account email associated with the account.<br/><br/>If this email has an account with Torvel, you will receive a response within <1>one business day</1>.<br/><br/>For urgent account issues, please call <4>{{phone}}</4>.',
+      RESET_CODE_ERROR: 'Your reset code is not valid or has expired. Please request a new one.',
+      LINK_SENT: 'A link to reset your password has been sent to <b>{{email}}</b>.',
+      LINK_SENT_ALT: 'A link to reset your password has been sent to <1>{{email}}</1>.',
+    },
+    LOGIN: {
+      INCORRECT_CREDENTIALS: 'Incorrect Email or Password',
+      INVALID_CREDENTIALS: 'Your username/password combination is not recognized.',
+      GENERIC_ERROR: 'Sorry, there was a problem logging in. Please try again.',
+    },
+    FORMS: {
+      FIRST_NAME: 'First Name',
+      LAST_NAME: 'Last Name',
+      PHONE_NUMBER: 'Phone Number',
+      PASSWORD: 'Password',
+      CONFIRM_PASSWORD: 'Confirm Password',
+      PASS_MATCH_ERROR: 'Passwords do not match',
+      TOGGLE_PASSWORD_VISIBILITY: 'Show or hide the password',
+      RESET_PASSWORD: 'Reset Password',
+    },
+    PASSWORD_REQUIREMENTS: {
+      LENGTH: '8-16 Characters',
+      NUMBERS: 'One number',
+      UPPER: 'One uppercase letter',
+      LOWER: 'One lowercase letter',
+      SPECIAL: 'One special character',
+    },
+    PASSWORD_RESET: {
+      SUCCESS_MESSAGE: 'Your password was successfully reset.',
+      FAILURE_MESSAGE: 'Sorry, your password could not be reset.',
+    },
+    USER_SETTINGS: {
+      NAME: 'Name',
+      EMAIL: 'Email',
+      PHONE_NUMBER: 'Phone Number',
+      PASSWORD: 'Password',
+      EMAIL_NOTIFICATION: 'Email Notifications',
+      ENABLED: 'Enabled',
+      ORGANIZATION: 'Organization',
+      ORGANIZATION_NAME: 'Organization Name',
+      ADDRESS: 'Address',
+      CHANGE_PASSWORD: 'Change Password',
+      ACCOUNT: 'Account',
+    },
+    COUNTER: 'Count: {{count}}',
+    HEADER: {
+      FORGOT_PASSWORD: 'Forgot Password',
+    },
+    ERROR_MESSAGES: {
+      '2002': 'Your registration code has expired. Please request a new one.',
+      '9003': 'Too many attempts. Please wait a few minutes and try again.',
+    },
+    CHANGE_PASSWORD: {
+      PASSWORD_CHANGED: 'Password Changed',
+      PASSWORD: 'Change Password',
+      SUCCESS_MESSAGE:
+        "Your password was successfully updated! To ensure your account's security, you will need to log in to the application with your updated credentials.",
+      EMAIL_CONFIRM_MESSAGE: 'A confirmation email has been sent to <b>{{email}}</b>.',
+      PASSWORD_INFO:
+        'Please select a password. Make sure that your password meets the necessary complexity requirements outlined below.',
+      OLD_PASSWORD: 'Old Password',
+      ERROR_MESSAGE: 'The password you entered does not match our records. Please check it and try again.',
+      PROBLEM_OCCURRED: 'A problem occurred:',
+      CONFIRM_NEW_PASSWORD: 'Confirm New Password',
+      CANCEL: 'Cancel',
+      UPDATE: 'Update',
+    },
+    SETTINGS: {
+      TITLE: 'Settings',
+    },
+    LEGAL: {
+      TITLE: 'Legal',
+      TERMSANDCONDITIONS: 'Terms & Conditions',
+      EULA: 'End User License Agreement',
+      OPENSOURCELICENSES: 'Open-Source Licenses',
+    },
+    USER_MENU: {
+      LOG_OUT: 'Log Out',
+      CONTACT_US: 'Contact Us',
+      ACCOUNT_SETTING: 'Account Settings',
+    },
+    CONTACT_SUPPORT: {
+      GENERAL_QUESTIONS: 'General Questions',
+      SUPPORT_MESSAGE: 'For questions, feedback, or support please email us at ',
+      EMERGENCY_SUPPORT: 'Emergency Support',
+      TECHNICAL_ASSISTANCE: 'For technical support, please call ',
+    },
+  },
+} as const;
