@@ -13,6 +13,7 @@ import './documents';
 import './platform';
 import './checks';
 import './home';
+import './workflow';
 
 /** The gallery's front page: every page, in either theme. */
 function Index({ color }: { color: string }) {

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -56,6 +56,16 @@ export function ResizingClearButton({
   useLayoutEffect(() => {
     if (overflows(label.current)) shrink();
   }, [fontSize, title]);
+  // A web font that arrives after the first layout changes the label's width.
+  useEffect(() => {
+    const fonts = (globalThis as { document?: Document }).document?.fonts;
+    if (!fonts?.addEventListener) return undefined;
+    const recheck = () => {
+      if (overflows(label.current)) shrink();
+    };
+    fonts.addEventListener('loadingdone', recheck);
+    return () => fonts.removeEventListener('loadingdone', recheck);
+  }, []);
 
   return (
     <Pressable

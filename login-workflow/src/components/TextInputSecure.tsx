@@ -29,6 +29,8 @@ export function TextInputSecureRender(
           <PaperTextInput.Icon
             icon={secure ? 'eye-off' : 'eye'}
             color={colors.placeholder}
+            // The kit's dark surface would show as a disc behind the eye.
+            containerColor="transparent"
             forceTextInputFocus={false}
             onPress={() => setSecure((hidden) => !hidden)}
           />
