@@ -21,6 +21,35 @@ export default tseslint.config(
     },
   },
   {
+    // The account workflow stands on its own: the app reaches it through its host contracts only,
+    // and its texts come from its own translation instance.
+    files: ['login-workflow/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '**/src/screens',
+                '**/src/screens/**',
+                '**/src/state',
+                '**/src/state/**',
+                '**/src/api/**',
+              ],
+              message: 'The workflow reaches the app only through the host contracts of its configuration.',
+            },
+            {
+              group: ['react-i18next', '**/src/app/i18n', '**/design-system/controls/appTranslation'],
+              message: "The workflow translates with its own instance (texts/i18n), never the app's.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
