@@ -1,11 +1,5 @@
 import type { AccountUIAction } from './accountActions';
-import {
-  initialTransitState,
-  transitFailed,
-  transitStart,
-  transitSuccess,
-  type AuthUITransitState,
-} from './transit';
+import { initialTransitState, stepTransit, type AuthUITransitState } from './transit';
 
 export type EmailTransitState = AuthUITransitState & { readonly email: string | null };
 
@@ -73,13 +67,6 @@ export function defaultAccountUIReducer(
   const slot = middle !== undefined ? SLOTS[middle] : undefined;
   if (slot === undefined || !('payload' in action)) return state;
   const { payload } = action;
-  const email = 'email' in payload ? payload.email : undefined;
-  if (phase === 'Started') return write(state, slot, transitStart(payload.transitId), email);
-  // A reply to a request that is no longer the current one is dropped.
-  if (payload.transitId !== read(state, slot).transitId) return state;
-  if (phase === 'Succeeded') return write(state, slot, transitSuccess(payload.transitId), email);
-  if (phase === 'Failed' && 'errorMessage' in payload) {
-    return write(state, slot, transitFailed(payload.errorMessage, payload.transitId), email);
-  }
-  return state;
+  const next = stepTransit(read(state, slot), phase, payload);
+  return next ? write(state, slot, next, 'email' in payload ? payload.email : undefined) : state;
 }

@@ -1,11 +1,5 @@
 import type { RegistrationUIAction } from './registrationActions';
-import {
-  initialTransitState,
-  transitFailed,
-  transitStart,
-  transitSuccess,
-  type AuthUITransitState,
-} from './transit';
+import { initialTransitState, stepTransit, type AuthUITransitState } from './transit';
 
 export type RegistrationState = {
   /** Loading the licence agreement. */
@@ -73,23 +67,13 @@ export function registrationReducer(
   if (phase === 'Reset') return write(state, slot, initialTransitState, creating ? NOBODY : undefined);
   if (!('payload' in action)) return state;
   const { payload } = action;
-  if (phase === 'Started') return write(state, slot, transitStart(payload.transitId));
-  // A reply to a request that is no longer the current one is dropped.
-  if (payload.transitId !== read(state, slot).transitId) return state;
-  if (phase === 'Succeeded') {
-    const registered =
-      'organizationName' in payload
-        ? { email: payload.email, organizationName: payload.organizationName }
-        : undefined;
-    return write(state, slot, transitSuccess(payload.transitId), registered);
+  const next = stepTransit(read(state, slot), phase, payload);
+  if (!next) return state;
+  let registered: Registered | undefined;
+  if (creating && 'organizationName' in payload) {
+    registered = { email: payload.email, organizationName: payload.organizationName };
+  } else if (creating && phase === 'Failed') {
+    registered = NOBODY;
   }
-  if (phase === 'Failed' && 'errorMessage' in payload) {
-    return write(
-      state,
-      slot,
-      transitFailed(payload.errorMessage, payload.transitId),
-      creating ? NOBODY : undefined,
-    );
-  }
-  return state;
+  return write(state, slot, next, registered);
 }

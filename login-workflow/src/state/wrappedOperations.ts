@@ -3,12 +3,7 @@
  * then Succeeded or Failed with the failure's message, and swallows or passes on the failure.
  */
 import type React from 'react';
-import type {
-  AuthUIActions,
-  RegistrationResult,
-  RegistrationUIActions,
-  RegistrationUserData,
-} from '../configuration/hostActions';
+import type { AuthUIActions, RegistrationUIActions } from '../configuration/hostActions';
 import { i18n } from '../texts/i18n';
 import { AccountActions, type AccountUIAction } from './accountActions';
 import { RegistrationActions, type RegistrationUIAction } from './registrationActions';
@@ -45,25 +40,9 @@ function isDebugCode(code: string, debugVerificationCode: string | undefined): b
   );
 }
 
-export type AccountUIOperations = {
-  initiateSecurity(): Promise<void>;
-  logIn(email: string, password: string, rememberMe: boolean): Promise<void>;
-  forgotPassword(email: string): Promise<void>;
-  verifyResetCode(code: string, email?: string): Promise<void>;
-  setPassword(code: string, password: string, email?: string): Promise<void>;
-  changePassword(currentPassword: string, newPassword: string): Promise<void>;
-};
-
-export type RegistrationUIOperations = {
-  loadEULA(language: string): Promise<string>;
-  requestRegistrationCode(email: string): Promise<void>;
-  validateUserRegistrationRequest(code: string, email?: string): Promise<boolean>;
-  completeRegistration(
-    userData: RegistrationUserData,
-    code: string,
-    email?: string,
-  ): Promise<RegistrationResult>;
-};
+// The wrapped operations take and give what the host's do.
+export type AccountUIOperations = AuthUIActions;
+export type RegistrationUIOperations = RegistrationUIActions;
 
 export function AccountActionsCreator(
   host: AuthUIActions,
