@@ -3,9 +3,18 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { H6 } from '../src/design-system/base/typography';
 
-export function Section({ title, children }: { title: string; children: React.ReactNode }) {
+export function Section({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: React.ReactNode;
+  /** For a browser test that screenshots the block. */
+  testID?: string;
+}) {
   return (
-    <View style={styles.section}>
+    <View testID={testID} style={styles.section}>
       <H6>{title}</H6>
       {children}
     </View>

@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Body1, H6 } from '../src/design-system/base/typography';
+import { Body1 } from '../src/design-system/base/typography';
 import { loadAppFonts } from '../src/app/theme/loadFonts';
 import { Checkbox } from '../login-workflow/src/components/Checkbox';
 import { CloseHeader } from '../login-workflow/src/components/CloseHeader';
@@ -26,6 +26,7 @@ import {
   type RegistrationUIActions,
 } from '../login-workflow/src';
 import { addPage } from './pages';
+import { Section } from './Section';
 
 loadAppFonts();
 
@@ -46,19 +47,10 @@ const registrationActions = (): RegistrationUIActions => ({
   completeRegistration: refuse,
 });
 
-function Section({ id, title, children }: { id: string; title: string; children: React.ReactNode }) {
-  return (
-    <View testID={`workflow-${id}`} style={styles.section}>
-      <H6>{title}</H6>
-      {children}
-    </View>
-  );
-}
-
 function Buttons() {
   const { t } = useLanguageLocale();
   return (
-    <Section id="buttons" title="Headers and buttons">
+    <Section testID="workflow-buttons" title="Headers and buttons">
       <CloseHeader title={t('gwui:USER_MENU.CONTACT_US')} backAction={() => undefined} />
       <CloseHeader
         title={t('gwui:FORMS.RESET_PASSWORD')}
@@ -86,7 +78,7 @@ function Fields() {
   const [email, setEmail] = useState('driver@example');
   const [password, setPassword] = useState('');
   return (
-    <Section id="fields" title="Fields and password rules">
+    <Section testID="workflow-fields" title="Fields and password rules">
       <TextInput
         testID="workflow-email"
         label={t('gwui:LABELS.EMAIL')}
@@ -112,7 +104,7 @@ function Texts() {
   const { t } = useLanguageLocale();
   const [agreed, setAgreed] = useState(false);
   return (
-    <Section id="texts" title="Texts, checkboxes and badge">
+    <Section testID="workflow-texts" title="Texts, checkboxes and badge">
       <Instruction text={t('gwui:FORGOT_PASSWORD.INSTRUCTIONS', { replace: { phone: '+1 555 010 0100' } })} />
       <Instruction
         text={t('gwui:FORGOT_PASSWORD.LINK_SENT', { replace: { email: 'driver@example.com' } })}
@@ -137,7 +129,7 @@ function Texts() {
 function StatusViews() {
   const { t } = useLanguageLocale();
   return (
-    <Section id="status" title="Status views">
+    <Section testID="workflow-status" title="Status views">
       <View style={styles.statusBox}>
         <ErrorState title={t('gwui:MESSAGES.FAILURE')} bodyText="gwui:FORGOT_PASSWORD.RESET_CODE_ERROR" />
       </View>
@@ -162,7 +154,7 @@ function Overlays() {
     return () => clearTimeout(timer);
   }, [spinning]);
   return (
-    <Section id="overlays" title="Dialog, busy overlay, over-scroll colours">
+    <Section testID="workflow-overlays" title="Dialog, busy overlay, over-scroll colours">
       <ToggleButton text="Show dialog" testID="workflow-open-dialog" onPress={() => setDialog(true)} />
       <View style={styles.gap} />
       <ToggleButton
@@ -202,7 +194,6 @@ function WorkflowPage() {
 }
 
 const styles = StyleSheet.create({
-  section: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   half: { flex: 1, width: undefined },
   narrow: { width: 220, alignSelf: 'center' },
