@@ -58,13 +58,13 @@ export function ResizingClearButton({
   }, [fontSize, title]);
   // A web font that arrives after the first layout changes the label's width.
   useEffect(() => {
-    const fonts = (globalThis as { document?: Document }).document?.fonts;
-    if (!fonts?.addEventListener) return undefined;
+    const webFonts = (globalThis as { document?: Document }).document?.fonts;
+    if (!webFonts?.addEventListener) return undefined;
     const recheck = () => {
       if (overflows(label.current)) shrink();
     };
-    fonts.addEventListener('loadingdone', recheck);
-    return () => fonts.removeEventListener('loadingdone', recheck);
+    webFonts.addEventListener('loadingdone', recheck);
+    return () => webFonts.removeEventListener('loadingdone', recheck);
   }, []);
 
   return (
