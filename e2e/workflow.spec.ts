@@ -1,8 +1,6 @@
 import { test, expect, galleryUrl } from './fixtures';
 
 const SECTIONS = ['buttons', 'fields', 'texts', 'status', 'overlays'] as const;
-// Small: the baselines come from this machine's chromium; text antialiasing may vary a little.
-const LOOK = { maxDiffPixelRatio: 0.01 };
 
 for (const theme of ['light', 'dark'] as const) {
   test(`the account workflow's controls look and work as drawn in the ${theme} theme`, async ({ page }) => {
@@ -11,7 +9,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.evaluate(() => document.fonts.ready);
 
     for (const section of SECTIONS) {
-      await expect(page.getByTestId(`workflow-${section}`)).toHaveScreenshot(`${section}-${theme}.png`, LOOK);
+      await expect(page.getByTestId(`workflow-${section}`)).toHaveScreenshot(`${section}-${theme}.png`);
     }
 
     // The long support link shrinks until it fits its box on one line.
@@ -22,7 +20,7 @@ for (const theme of ['light', 'dark'] as const) {
     // The password rules tick as the password is typed; the eye shows and hides it.
     const password = page.getByTestId('workflow-password');
     await password.fill('Abcdefg1!');
-    await expect(page.getByTestId('workflow-fields')).toHaveScreenshot(`fields-met-${theme}.png`, LOOK);
+    await expect(page.getByTestId('workflow-fields')).toHaveScreenshot(`fields-met-${theme}.png`);
     await expect(password).toHaveAttribute('type', 'password');
     await page.getByTestId('workflow-fields').getByRole('button').click();
     await expect(password).toHaveAttribute('type', 'text');
