@@ -8,6 +8,8 @@ module.exports = {
     '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
     '^.+\\.pdf$': '<rootDir>/jest/fileNameTransformer.js',
   },
+  // Chart libraries import the native gradient module by name; ours draws it with react-native-svg.
+  moduleNameMapper: { '^react-native-linear-gradient$': '<rootDir>/src/platform/LinearGradientModule.tsx' },
   testMatch: ['<rootDir>/{src,login-workflow,dev,scripts}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
     'node_modules/(?!(' +
@@ -17,6 +19,7 @@ module.exports = {
         '@react-native-vector-icons',
         '@react-navigation',
         '@miblanchard/react-native-slider',
+        'gifted-charts-core',
       ].join('|') +
       ')/)',
   ],

@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
+import { fileURLToPath } from 'node:url';
 
 // .web.* first so libraries' (and our platform layers') web implementations win.
 const extensions = [
@@ -62,6 +63,11 @@ export default defineConfig(({ mode }) => ({
       // moment's locale files require its CommonJS build: the app must use that same copy, or
       // the locales land on a copy the app never asks and every date stays English.
       { find: /^moment$/, replacement: 'moment/moment.js' },
+      // Chart libraries import the native gradient module by name; ours draws it with react-native-svg.
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: fileURLToPath(new URL('./src/platform/LinearGradientModule.tsx', import.meta.url)),
+      },
     ],
     extensions,
   },
