@@ -2,7 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { AuthHelper } from '../../api/client/authHelper';
-import { getPlugSessions } from '../../api/client/endpoints';
 import { Logger } from '../../app/logger';
 import { AuthHelperProvider } from '../../state/AuthHelperProvider';
 import { userTimeZone } from '../../state/time';
@@ -13,22 +12,9 @@ import {
   useUsageHistoryState,
   type UsageHistoryContextProviderProps,
 } from './UsageHistoryContext';
+import { fakeApi } from './usageTestApi';
 
-// Requests that hang until their controller aborts, as the client's do.
-jest.mock('../../api/client/endpoints', () => ({
-  getPlugSessions: jest.fn(
-    (_p: unknown, _a: unknown, options: { abortController: AbortController }) =>
-      new Promise((_resolve, reject) =>
-        options.abortController.signal.addEventListener('abort', () =>
-          reject(
-            jest.requireActual('../../app/errors').registry.newBareError('API_INTENTIONAL_CANCEL', 'aborted'),
-          ),
-        ),
-      ),
-  ),
-  getDeviceUsage: jest.fn(),
-  getPlugSessionEvents: jest.fn(),
-}));
+jest.mock('../../api/client/endpoints', () => require('./usageTestApi').fakeApi.api);
 
 const authHelper = {} as AuthHelper;
 let seen: { actions?: UsageHistoryActions; zone?: string } = {};
@@ -48,7 +34,7 @@ const tree = (props: UsageHistoryContextProviderProps) => (
 
 beforeEach(() => {
   jest.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
-  jest.mocked(getPlugSessions).mockClear();
+  fakeApi.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -90,11 +76,7 @@ describe('UsageHistoryContextProvider', () => {
     render(tree({ deviceId: 'a' }));
     let load!: Promise<unknown>;
     act(() => void (load = seen.actions!.getPlugSessions()));
-    expect(getPlugSessions).toHaveBeenCalledWith(
-      { pathParams: { deviceId: 'a' } },
-      authHelper,
-      expect.anything(),
-    );
+    expect(fakeApi.last().params).toEqual({ pathParams: { deviceId: 'a' } });
     act(() => screen.unmount());
     await act(() => expect(load).rejects.toBeInstanceOf(CancelledLoadError));
   });

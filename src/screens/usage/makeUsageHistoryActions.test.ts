@@ -1,5 +1,4 @@
 import type { AuthHelper } from '../../api/client/authHelper';
-import type { ApiRequestOptions } from '../../api/client/request';
 import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '../../api/types';
 import { registry } from '../../app/errors';
 import { Logger } from '../../app/logger';
@@ -7,58 +6,22 @@ import {
   CancelledLoadError,
   isCancelledLoad,
   makeUsageHistoryActions,
-  type UsageHistoryApi,
   type UsageHistoryActionsOptions,
 } from './makeUsageHistoryActions';
 import { initialState, type UsageHistoryState } from './usageHistoryState';
+import { createFakeApi } from './usageTestApi';
 
 const NETWORK_TEXT =
   "Sorry, a network issue prevented your request from completing. Please check your mobile device's internet connection.";
 
-interface Call {
-  name: keyof UsageHistoryApi;
-  params: { pathParams?: unknown; queryParams?: Record<string, unknown> };
-  controller?: AbortController;
-  resolve: (response: unknown) => void;
-  reject: (error: unknown) => void;
-}
-
-/** Endpoint functions whose replies the test gives; an aborted call fails as the client's do. */
-function fakeApi() {
-  const calls: Call[] = [];
-  const endpoint =
-    (name: keyof UsageHistoryApi) =>
-    (params: Call['params'] | undefined, _auth: AuthHelper | undefined, options?: ApiRequestOptions) =>
-      new Promise((resolve, reject) => {
-        const controller = options?.abortController;
-        calls.push({
-          name,
-          params: params ?? {},
-          controller,
-          resolve: (response) => resolve({ httpStatusCode: 200, response }),
-          reject,
-        });
-        const cancel = () => reject(registry.newBareError('API_INTENTIONAL_CANCEL', 'aborted'));
-        if (controller?.signal.aborted) cancel();
-        controller?.signal.addEventListener('abort', cancel);
-      });
-  const api = {
-    getDeviceUsage: endpoint('getDeviceUsage'),
-    getPlugSessions: endpoint('getPlugSessions'),
-    getPlugSessionEvents: endpoint('getPlugSessionEvents'),
-  } as unknown as UsageHistoryApi;
-  return { api, calls };
-}
-
 function setup(options: UsageHistoryActionsOptions = {}, zone = 'America/New_York') {
   let state: UsageHistoryState = initialState(zone);
-  const { api, calls } = fakeApi();
+  const { api, calls, last } = createFakeApi();
   const auth = {} as AuthHelper;
   const actions = makeUsageHistoryActions('dev-1', zone, (f) => (state = f(state)), auth, {
     api,
     ...options,
   });
-  const last = () => calls[calls.length - 1] as Call;
   return { actions, calls, last, state: () => state };
 }
 

@@ -2,7 +2,13 @@ import moment from 'moment-timezone';
 import 'moment/locale/fr';
 import type { DevicePlugSessionDto, EventDto } from '../../api/types';
 import { appI18n } from '../../app/i18n';
-import { currentText, eventText, plugSessionEventRows, plugSessionRowValues } from './plugSessionFigures';
+import {
+  currentText,
+  eventText,
+  plugSessionEventRows,
+  plugSessionFigureRows,
+  plugSessionRowValues,
+} from './plugSessionFigures';
 
 const NY = 'America/New_York';
 const session = (over: Partial<DevicePlugSessionDto> = {}): DevicePlugSessionDto => ({
@@ -91,4 +97,47 @@ describe('eventText', () => {
       expect(eventText(message, appI18n.cloneInstance({ lng: 'fr' }))).toBe(message);
     },
   );
+});
+
+describe('plugSessionFigureRows', () => {
+  it('gives every figure of an ended session', () => {
+    const rows = plugSessionFigureRows(
+      session({
+        chargeSessions: {
+          energyTransferred: 29500,
+          totalSecondsWithLoad: 3900,
+          ampsMax: 32000,
+          ampsAverage: 999,
+        },
+      }),
+      NY,
+      appI18n,
+    );
+    expect(rows.map((r) => [r.label, r.value])).toEqual([
+      ['Plugged in:', 'Mar 09, 05:00 pm'],
+      ['Unplugged:', 'Mar 10, 03:32 am'],
+      ['Energy:', '29.5 kWh'],
+      ['Max amps:', '32 A'],
+      ['Average amps:', '999 mA'],
+      ['Time with load:', '1h 5m'],
+      // Nine hours and 32 minutes passed, although the clock moved on ten and a half.
+      ['Total time:', '9h 32m'],
+    ]);
+  });
+
+  it('shows --- for the end and total of a session still plugged in, and N/A for missing currents', () => {
+    const rows = plugSessionFigureRows(
+      session({ endedAt: null, chargeSessions: { energyTransferred: 0 } }),
+      NY,
+      appI18n,
+    );
+    expect(Object.fromEntries(rows.map((r) => [r.label, r.value]))).toMatchObject({
+      'Unplugged:': '---',
+      'Total time:': '---',
+      'Max amps:': 'N/A',
+      'Average amps:': 'N/A',
+      'Energy:': '0 kWh',
+      'Time with load:': ' 0m',
+    });
+  });
 });

@@ -2,6 +2,7 @@
 import type { i18n as I18n } from 'i18next';
 import moment from 'moment-timezone';
 import type { DevicePlugSessionDto, EventDto } from '../../api/types';
+import { displayDuration } from '../time/timeUtils';
 import { decimalText, formatEnergy } from './usageNumbers';
 
 export interface PlugSessionRowValues {
@@ -66,4 +67,30 @@ export function plugSessionEventRows(
         text: eventText(event.message, i18n),
       };
     });
+}
+
+export interface FigureRow {
+  label: string;
+  value: string;
+}
+
+const NOT_ENDED = '---';
+const STAMP = 'MMM DD, hh:mm a';
+
+/** The detail's figures of one plug session; labels are catalogue keys. */
+export function plugSessionFigureRows(session: DevicePlugSessionDto, zone: string, i18n: I18n): FigureRow[] {
+  const t = (key: string) => i18n.t(key);
+  const start = moment.tz(session.startedAt, zone);
+  const end = session.endedAt ? moment.tz(session.endedAt, zone) : undefined;
+  const { energyTransferred, ampsMax, ampsAverage, totalSecondsWithLoad } = session.chargeSessions;
+  const amps = (mA: number | undefined) => (mA === undefined ? t('N/A') : currentText(mA));
+  return [
+    { label: t('Plugged in:'), value: start.format(STAMP) },
+    { label: t('Unplugged:'), value: end ? end.format(STAMP) : NOT_ENDED },
+    { label: t('Energy:'), value: energyText(energyTransferred) },
+    { label: t('Max amps:'), value: amps(ampsMax) },
+    { label: t('Average amps:'), value: amps(ampsAverage) },
+    { label: t('Time with load:'), value: displayDuration(totalSecondsWithLoad ?? 0) },
+    { label: t('Total time:'), value: end ? displayDuration(end.diff(start, 'seconds')) : NOT_ENDED },
+  ];
 }

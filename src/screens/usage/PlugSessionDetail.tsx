@@ -1,0 +1,144 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Logger } from '../../app/logger';
+import type { PartialTheme } from '../../design-system/base/mergeTheme';
+import { Body1, H5, Subtitle1 } from '../../design-system/base/typography';
+import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
+import { AppStyle } from '../../design-system/controls/AppStyle';
+import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { HR } from '../../design-system/controls/HR';
+import { NavHeader } from '../../design-system/controls/NavHeader';
+import { getDisplayErrorMessage } from '../../state/errorMessages';
+import {
+  initialTransitState,
+  transitFailed,
+  transitStart,
+  transitSuccess,
+  type TransitState,
+} from '../../state/userAppState';
+import { isCancelledLoad } from './makeUsageHistoryActions';
+import { plugSessionEventRows, plugSessionFigureRows } from './plugSessionFigures';
+import { PlugSessionEventRow } from './PlugSessionEventRow';
+import { useUsageHistoryActions, useUsageHistoryState } from './UsageHistoryContext';
+
+const logger = new Logger('PlugSessionDetail');
+
+export interface PlugSessionDetailProps {
+  plugSessionId?: string;
+  route?: { params?: { plugSessionId?: string } };
+  theme?: PartialTheme;
+}
+
+/** One plug session's figures and its events, newest first. */
+export function PlugSessionDetail({ route, theme, ...inputs }: PlugSessionDetailProps): React.JSX.Element {
+  const plugSessionId = route?.params?.plugSessionId ?? inputs.plugSessionId;
+  if (!plugSessionId) {
+    const error = new Error(
+      'prop.plugSessionId or route.params.plugSessionId cannot be undefined for Plug Session Detail',
+    );
+    logger.error('PlugSessionDetail plugSessionId undefined', error);
+    throw error;
+  }
+  return <Detail plugSessionId={plugSessionId} theme={theme} />;
+}
+
+function Detail({ plugSessionId, theme }: { plugSessionId: string; theme?: PartialTheme }) {
+  const { t, i18n } = useAppTranslation();
+  const effective = useEffectiveTheme(theme);
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { plugSessionHistory, plugSessionEvents, displayTimeZone } = useUsageHistoryState();
+  const actions = useUsageHistoryActions();
+  const [transit, setTransit] = useState<TransitState>(initialTransitState);
+  const events = plugSessionEvents[plugSessionId];
+  const held = events !== undefined;
+
+  // Events already held from an earlier visit show without a request.
+  useEffect(() => {
+    if (!transit.notStarted || held) return;
+    const transitId = Math.random();
+    const ours = (next: TransitState) => (current: TransitState) =>
+      current.transitId === transitId ? next : current;
+    setTransit(transitStart(transitId));
+    actions.getPlugSessionEvents(plugSessionId).then(
+      () => setTransit(ours(transitSuccess(transitId))),
+      (error: unknown) => {
+        if (!isCancelledLoad(error))
+          setTransit(ours(transitFailed(getDisplayErrorMessage(error), transitId)));
+      },
+    );
+  }, [actions, plugSessionId, transit.notStarted, held]);
+
+  const session = plugSessionHistory?.find((s) => s.id === plugSessionId);
+  const surface = { backgroundColor: effective.colors.surface };
+
+  let eventList: React.ReactNode;
+  if (events) {
+    eventList = plugSessionEventRows(events, displayTimeZone, i18n).map((row) => (
+      <PlugSessionEventRow key={row.key} day={row.day} time={row.time} text={row.text} theme={theme} />
+    ));
+  } else if (transit.transitErrorMessage) {
+    eventList = (
+      <View style={styles.centred}>
+        <Body1 theme={theme}>{t("Sorry, couldn't load plug session events.")}</Body1>
+      </View>
+    );
+  } else {
+    eventList = (
+      <View style={styles.centred}>
+        <ActivityIndicator size="small" style={AppStyle.activitySpacingSmall} />
+        <Body1 theme={theme}>{t('Loading...')}</Body1>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <NavHeader
+        title={t('Plug Session Detail')}
+        leftNavIconName="arrow-back"
+        leftNavIconAction={() => navigation.canGoBack() && navigation.goBack()}
+      />
+      <ScrollView
+        style={{ backgroundColor: effective.colors.background }}
+        contentContainerStyle={{
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
+      >
+        <View style={[styles.figures, surface]} testID="plug-session-figures">
+          {session &&
+            plugSessionFigureRows(session, displayTimeZone, i18n).map(({ label, value }) => (
+              <View key={label} style={styles.figure}>
+                <Subtitle1 theme={theme}>{label}</Subtitle1>
+                <Body1 theme={theme} style={styles.value}>
+                  {value}
+                </Body1>
+              </View>
+            ))}
+        </View>
+        <View style={[styles.events, surface]}>
+          <H5 theme={theme} style={[styles.heading, { color: effective.colors.primary }]}>
+            {t('Events')}
+          </H5>
+          <HR />
+          {eventList}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  figures: { paddingVertical: 32, paddingHorizontal: 20, marginBottom: 10 },
+  figure: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  value: { marginLeft: 20 },
+  events: { paddingTop: 32 },
+  heading: { marginBottom: 24, marginHorizontal: 20 },
+  centred: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
+});

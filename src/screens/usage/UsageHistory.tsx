@@ -1,0 +1,215 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Logger } from '../../app/logger';
+import type { PartialTheme } from '../../design-system/base/mergeTheme';
+import { Body1, H5 } from '../../design-system/base/typography';
+import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
+import { AppStyle } from '../../design-system/controls/AppStyle';
+import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { HR } from '../../design-system/controls/HR';
+import { NavHeader } from '../../design-system/controls/NavHeader';
+import { ThemedButton } from '../../design-system/themed/ThemedButton';
+import { systemAlert } from '../../platform/systemAlert';
+import { isCancelledLoad } from './makeUsageHistoryActions';
+import { plugSessionRowValues } from './plugSessionFigures';
+import { PlugSessionRow } from './PlugSessionRow';
+import { StatisticTile } from './StatisticTile';
+import { UsageChart } from './UsageChart';
+import type { ChartDataSet } from './usageChartData';
+import { UsageChartMenu } from './UsageChartMenu';
+import { usageDemoMode } from './usageDemoMode';
+import { useUsageHistoryActions, useUsageHistoryState } from './UsageHistoryContext';
+import { formatEnergy, round } from './usageNumbers';
+import type { UsageHistoryStackParamList } from './usageRoutes';
+
+const logger = new Logger('UsageHistory');
+
+/** Shown in place of the month figures in demonstrations. */
+const DEMO = { thisMonthWh: 85650, lastMonthWh: 73530, gasSavings: 29.55, co2Grams: 108120 };
+
+const RECENT_SESSIONS = 3;
+
+/** This and last month's figures, the energy chart and the most recent plug sessions. */
+export function UsageHistory({ theme }: { theme?: PartialTheme }): React.JSX.Element {
+  const { t } = useAppTranslation();
+  const effective = useEffectiveTheme(theme);
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<UsageHistoryStackParamList>>();
+  const state = useUsageHistoryState();
+  const actions = useUsageHistoryActions();
+  const [dataSet, setDataSet] = useState<ChartDataSet>('Energy7Days');
+
+  const history = state.plugSessionHistory;
+  const transit = state.getPlugSessionsTransit;
+  const listLoading = transit.transitInProgress && history === undefined;
+  const listFailed = !!transit.transitErrorMessage;
+
+  useEffect(() => logger.recordView(), []);
+
+  useEffect(() => {
+    actions.getThisAndLastMonthsMetrics().catch((error: unknown) => {
+      // Leaving the stack cancels the load: nothing failed.
+      if (isCancelledLoad(error)) return;
+      const message = error instanceof Error && error.message ? error.message : t('Unknown error');
+      systemAlert(t('History Network Error'), message);
+    });
+  }, [actions, t]);
+
+  // Asked for when the screen first shows, and again once that first list has come, to refresh
+  // it in place; after a failure only a Retry of the session list asks again.
+  useEffect(() => {
+    if (!listLoading && !listFailed) actions.getPlugSessions().catch(() => undefined);
+  }, [actions, listLoading, listFailed]);
+
+  const thisMonth = state.thisMonthsMetrics;
+  const lastMonth = state.lastMonthsMetrics;
+  const figures = usageDemoMode
+    ? DEMO
+    : {
+        thisMonthWh: thisMonth?.energyTransferred,
+        lastMonthWh: lastMonth?.energyTransferred,
+        gasSavings: thisMonth?.gasSavings,
+        co2Grams: thisMonth?.co2Savings,
+      };
+  const surface = { backgroundColor: effective.colors.surface };
+  const heading = { color: effective.colors.primary };
+
+  let recent: React.ReactNode;
+  if (listLoading) {
+    recent = (
+      <View style={styles.centred} testID="recent-sessions-loading">
+        <ActivityIndicator size="small" style={AppStyle.activitySpacingSmall} />
+        <Body1 theme={theme}>{t('Loading...')}</Body1>
+      </View>
+    );
+  } else if (listFailed) {
+    recent = (
+      <View style={styles.centred}>
+        <Body1 theme={theme}>{t("Sorry, couldn't load your recent sessions.")}</Body1>
+      </View>
+    );
+  } else {
+    recent = (history ?? [])
+      .slice(0, RECENT_SESSIONS)
+      .map((session) => (
+        <PlugSessionRow
+          key={session.id}
+          {...plugSessionRowValues(session, state.displayTimeZone)}
+          tappedDestination="PlugSessionDetail"
+          theme={theme}
+        />
+      ));
+  }
+
+  return (
+    <View style={styles.screen}>
+      <NavHeader
+        title={t('Usage History')}
+        leftNavIconName="arrow-back"
+        leftNavIconAction={() => navigation.canGoBack() && navigation.goBack()}
+      />
+      <ScrollView
+        style={{ backgroundColor: effective.colors.background }}
+        contentContainerStyle={{
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        }}
+      >
+        <View style={[styles.section, styles.statistics, surface]}>
+          <H5 theme={theme} style={[styles.heading, heading]} testID="statistics-label">
+            {t('Statistics')}
+          </H5>
+          <View style={styles.tiles}>
+            <StatisticTile
+              testID="usage-tile-this-month"
+              label={t('so far this month')}
+              value={figures.thisMonthWh}
+              formatter={formatEnergy}
+              unit={t('kWh')}
+              theme={theme}
+            />
+            <StatisticTile
+              testID="usage-tile-last-month"
+              label={t('last month')}
+              value={figures.lastMonthWh}
+              formatter={formatEnergy}
+              unit={t('kWh')}
+              theme={theme}
+            />
+          </View>
+          <View style={styles.tiles}>
+            <StatisticTile
+              testID="usage-tile-gas"
+              label={t('saved vs. gas this month')}
+              value={figures.gasSavings}
+              formatter={round}
+              unit="$"
+              unitFirst
+              unitSpace={false}
+              theme={theme}
+            />
+            <StatisticTile
+              testID="usage-tile-co2"
+              label={t('saved vs. gas this month')}
+              value={figures.co2Grams}
+              formatter={round}
+              unit={t('g CO2')}
+              kiloUnit={t('kg CO2')}
+              unitSpace={false}
+              theme={theme}
+            />
+          </View>
+        </View>
+
+        <View style={[styles.section, styles.chartSection, surface]}>
+          <View style={styles.headingRow}>
+            <H5 theme={theme} style={[styles.grow, heading]} testID="energy-added-label">
+              {t('Energy Added (kWh)')}
+            </H5>
+            <UsageChartMenu selectedDataSet={dataSet} onSelect={setDataSet} />
+          </View>
+          <UsageChart chartDataSet={dataSet} displayTimeZone={state.displayTimeZone} theme={theme} />
+        </View>
+
+        <View style={[styles.section, styles.last, surface]}>
+          <View style={[styles.headingRow, styles.heading]}>
+            <H5 theme={theme} style={[styles.grow, heading]}>
+              {t('Recent Sessions')}
+            </H5>
+            <ThemedButton
+              mode="text"
+              compact
+              uppercase={false}
+              icon="chevron-right"
+              contentStyle={styles.iconAfter}
+              onPress={() => navigation.navigate('PlugSessionHistory')}
+              testID="recent-sessions-see-more-button"
+            >
+              {t('See More')}
+            </ThemedButton>
+          </View>
+          <HR />
+          {recent}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  section: { paddingVertical: 32, marginBottom: 10 },
+  statistics: { paddingHorizontal: 20 },
+  chartSection: { paddingBottom: 18 },
+  last: { marginBottom: 0 },
+  heading: { marginBottom: 24 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
+  grow: { flex: 1 },
+  tiles: { flexDirection: 'row', height: 80 },
+  centred: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
+  iconAfter: { flexDirection: 'row-reverse' },
+});

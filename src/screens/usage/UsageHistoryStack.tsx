@@ -1,0 +1,32 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { PlugSessionDetail } from './PlugSessionDetail';
+import { PlugSessionHistory } from './PlugSessionHistory';
+import { UsageHistory } from './UsageHistory';
+import { UsageHistoryContextProvider, type UsageHistoryParams } from './UsageHistoryContext';
+import type { UsageHistoryStackParamList } from './usageRoutes';
+
+const Stack = createStackNavigator<UsageHistoryStackParamList>();
+
+export type UsageHistoryStackProps = UsageHistoryParams & { route?: { params?: UsageHistoryParams } };
+
+/**
+ * The usage history of one charger: its state lives exactly as long as this stack, so every
+ * opening loads afresh and leaving cancels what is still loading.
+ */
+export function UsageHistoryStack({ route, ...inputs }: UsageHistoryStackProps): React.JSX.Element {
+  const params = { ...inputs, ...route?.params };
+  return (
+    <UsageHistoryContextProvider
+      deviceId={params.deviceId}
+      displayTimeZone={params.displayTimeZone}
+      route={route}
+    >
+      <Stack.Navigator initialRouteName="UsageHistory" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="UsageHistory" component={UsageHistory} />
+        <Stack.Screen name="PlugSessionHistory" component={PlugSessionHistory} />
+        <Stack.Screen name="PlugSessionDetail" component={PlugSessionDetail} />
+      </Stack.Navigator>
+    </UsageHistoryContextProvider>
+  );
+}
