@@ -11,17 +11,13 @@ const Stack = createStackNavigator<UsageHistoryStackParamList>();
 export type UsageHistoryStackProps = UsageHistoryParams & { route?: { params?: UsageHistoryParams } };
 
 /**
- * The usage history of one charger: its state lives exactly as long as this stack, so every
- * opening loads afresh and leaving cancels what is still loading.
+ * The usage history of one charger (the route's parameters over the inputs). Its state lives
+ * exactly as long as this stack, so every opening loads afresh and leaving cancels what is still
+ * loading.
  */
 export function UsageHistoryStack({ route, ...inputs }: UsageHistoryStackProps): React.JSX.Element {
-  const params = { ...inputs, ...route?.params };
   return (
-    <UsageHistoryContextProvider
-      deviceId={params.deviceId}
-      displayTimeZone={params.displayTimeZone}
-      route={route}
-    >
+    <UsageHistoryContextProvider {...inputs} route={route}>
       <Stack.Navigator initialRouteName="UsageHistory" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="UsageHistory" component={UsageHistory} />
         <Stack.Screen name="PlugSessionHistory" component={PlugSessionHistory} />
