@@ -82,11 +82,14 @@ describe('usage periods in the charger’s zone', () => {
   for (let h = Date.parse('2024-11-02T00:00:00Z'); h < Date.parse('2024-11-05T12:00:00Z'); h += HOUR) {
     energy.set(h, { wh: 200, secondsWithLoad: 1800 });
   }
-  const day = (from: string, to: string) =>
-    usagePeriods(energy, NY, 'hour', Date.parse(from), Date.parse(to));
+  const periods = (period: 'hour' | 'day' | 'month', from: string, to: string, zone = NY) => {
+    const rows = usagePeriods(energy, zone, period, Date.parse(from), Date.parse(to));
+    if (!rows) throw new Error('refused');
+    return rows;
+  };
 
   it('sums both hours of the fall-back night into one hour period', () => {
-    const rows = day('2024-11-03T04:00:00Z', '2024-11-03T08:00:00Z');
+    const rows = periods('hour', '2024-11-03T04:00:00Z', '2024-11-03T08:00:00Z');
     expect(rows.map((r) => [r.period, r.energyTransferred, r.totalSecondsWithLoad])).toEqual([
       ['2024-11-03T00', 200, 1800],
       ['2024-11-03T01', 400, 3600],
@@ -96,13 +99,7 @@ describe('usage periods in the charger’s zone', () => {
   });
 
   it('counts 25 hours in the fall-back day and 24 in the days around it', () => {
-    const rows = usagePeriods(
-      energy,
-      NY,
-      'day',
-      Date.parse('2024-11-02T12:00:00Z'),
-      Date.parse('2024-11-04T12:00:00Z'),
-    );
+    const rows = periods('day', '2024-11-02T12:00:00Z', '2024-11-04T12:00:00Z');
     expect(rows.map((r) => [r.period, r.energyTransferred])).toEqual([
       ['2024-11-02', 4800],
       ['2024-11-03', 5000],
@@ -110,32 +107,30 @@ describe('usage periods in the charger’s zone', () => {
     ]);
   });
 
-  it('takes whole periods from the one holding `from` to the one holding `to`', () => {
-    const rows = usagePeriods(
-      energy,
-      NY,
-      'day',
-      Date.parse('2024-11-03T23:59:00Z'),
-      Date.parse('2024-11-04T00:00:00Z'),
-    );
-    expect(rows.map((r) => r.period)).toEqual(['2024-11-03']);
+  it('takes whole periods from the one holding `from` to the one holding `to`, zeros included', () => {
+    expect(periods('day', '2024-11-03T23:59:00Z', '2024-11-04T00:00:00Z').map((r) => r.period)).toEqual([
+      '2024-11-03',
+    ]);
     expect(
-      usagePeriods(energy, NY, 'month', 0, Date.parse('2024-12-31T00:00:00Z')).map((r) => r.period),
-    ).toEqual(['2024-11']);
+      periods('month', '2024-10-15T00:00:00Z', '2024-12-31T00:00:00Z').map((r) => [
+        r.period,
+        r.energyTransferred,
+      ]),
+    ).toEqual([
+      ['2024-10', 0],
+      ['2024-11', 200 * (3 * 24 + 12)],
+      ['2024-12', 0],
+    ]);
+  });
+
+  it('refuses more than 400 days at a time', () => {
+    expect(usagePeriods(energy, NY, 'month', 0, Date.parse('2024-12-31T00:00:00Z'))).toBeUndefined();
   });
 
   it('keys periods in UTC for a charger without a valid zone', () => {
-    expect(day('2024-11-03T05:00:00Z', '2024-11-03T05:30:00Z').map((r) => r.period)).toEqual([
-      '2024-11-03T01',
-    ]);
-    const utc = usagePeriods(
-      energy,
-      'Not/AZone',
-      'hour',
-      Date.parse('2024-11-03T05:00:00Z'),
-      Date.parse('2024-11-03T05:30:00Z'),
-    );
-    expect(utc.map((r) => r.period)).toEqual(['2024-11-03T05']);
+    const at = ['2024-11-03T05:00:00Z', '2024-11-03T05:30:00Z'] as const;
+    expect(periods('hour', ...at).map((r) => r.period)).toEqual(['2024-11-03T01']);
+    expect(periods('hour', ...at, 'Not/AZone').map((r) => r.period)).toEqual(['2024-11-03T05']);
   });
 });
 

@@ -185,9 +185,13 @@ export function generateUsage(chargerId: string, nowMs: number, pluggedInNow: bo
 const PERIOD_KEYS = { hour: 'YYYY-MM-DDTHH', day: 'YYYY-MM-DD', month: 'YYYY-MM' } as const;
 type Period = keyof typeof PERIOD_KEYS;
 
+/** A longer range is a request the double refuses. */
+export const MOST_DAYS = 400;
+
 /**
- * One record per period of the charger's zone that drew energy, for every period from the one
- * holding `from` to the one holding `to`, oldest first.
+ * One record per period of the charger's zone, from the one holding `from` to the one holding
+ * `to`, oldest first; periods without a charge have zeros. Undefined for more than `MOST_DAYS`.
+ * The load is kept by UTC hour, so in a zone half an hour off, an hour counts where it starts.
  */
 export function usagePeriods(
   energyByHour: ReadonlyMap<number, HourUse>,
@@ -195,18 +199,23 @@ export function usagePeriods(
   period: Period,
   fromMs: number,
   toMs: number,
-): DeviceUsageDto[] {
+): DeviceUsageDto[] | undefined {
   const tz = zone && moment.tz.zone(zone) ? zone : 'UTC';
   const format = PERIOD_KEYS[period];
   const key = (ms: number) => moment.tz(ms, tz).format(format);
-  const [first, last] = [key(fromMs), key(toMs)];
+  if (toMs - fromMs > MOST_DAYS * DAY) return undefined;
   const sums = new Map<string, HourUse>();
-  for (const [hour, use] of [...energyByHour].sort((a, b) => a[0] - b[0])) {
+  // Hour by hour, so that a fall-back night's two hours fall into their one period.
+  const first = Math.floor(moment.tz(fromMs, tz).startOf(period).valueOf() / HOUR) * HOUR;
+  const last = key(toMs);
+  for (let hour = first; key(hour) <= last; hour += HOUR) {
     const k = key(hour);
-    if (k < first || k > last) continue;
     const sum = sums.get(k) ?? { wh: 0, secondsWithLoad: 0 };
-    sum.wh += use.wh;
-    sum.secondsWithLoad += use.secondsWithLoad;
+    const use = energyByHour.get(hour);
+    if (use) {
+      sum.wh += use.wh;
+      sum.secondsWithLoad += use.secondsWithLoad;
+    }
     sums.set(k, sum);
   }
   return [...sums].map(([periodKey, { wh, secondsWithLoad }]) => ({
@@ -267,7 +276,8 @@ export const usageArea = defineArea({
         const parsed = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : NaN);
         const to = Number.isNaN(parsed(query.to)) ? now() : parsed(query.to);
         const from = Number.isNaN(parsed(query.from)) ? to - 30 * DAY : parsed(query.from);
-        return ok(usagePeriods(c.energyByHour, c.settings.timezone, period, from, to));
+        const rows = usagePeriods(c.energyByHour, c.settings.timezone, period, from, to);
+        return rows ? ok(rows) : error(400, `At most ${MOST_DAYS} days at a time`);
       }),
     ),
   }),

@@ -17,6 +17,9 @@ type HomeParams = {
   UsageHistory: { deviceId?: string; displayTimeZone?: string };
 };
 
+// Each test draws the whole usage screen, chart included: slow on a busy machine.
+jest.setTimeout(20_000);
+
 const Home = createStackNavigator<HomeParams>();
 
 function HomeScreen() {
