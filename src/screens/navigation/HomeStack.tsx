@@ -1,12 +1,12 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { UsageHistoryStack } from '../usage/UsageHistoryStack';
 import {
   BreakerSettingsPlaceholder,
   ChargingOptionsStackPlaceholder,
   CommissioningPagerPlaceholder,
   HomePlaceholder,
   NotificationSettingsPlaceholder,
-  UsageHistoryStackPlaceholder,
 } from './placeholders';
 import type { HomeStackParamList } from './routes';
 
@@ -18,7 +18,7 @@ export default function HomeStack(): React.JSX.Element {
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={HomePlaceholder} />
       <Stack.Screen name="BreakerSettings" component={BreakerSettingsPlaceholder} />
-      <Stack.Screen name="UsageHistory" component={UsageHistoryStackPlaceholder} />
+      <Stack.Screen name="UsageHistory" component={UsageHistoryStack} />
       <Stack.Screen name="CommissioningPager" component={CommissioningPagerPlaceholder} />
       <Stack.Screen name="NotificationSettings" component={NotificationSettingsPlaceholder} />
       <Stack.Screen name="ChargingOptions" component={ChargingOptionsStackPlaceholder} />

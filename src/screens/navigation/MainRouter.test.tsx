@@ -22,6 +22,12 @@ import { UserAppContextProvider, type UserAppProviderDeps } from '../../state/Us
 import { MainRouter } from './MainRouter';
 import { carriesOverrideSave, type MainRouterParamList } from './routes';
 
+// The usage stack's own requests wait, unanswered, until it goes away.
+jest.mock('../../api/client/endpoints', () => ({
+  ...jest.requireActual('../../api/client/endpoints'),
+  ...require('../usage/usageTestApi').fakeApi.api,
+}));
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const deps: Partial<UserAppProviderDeps> = {
@@ -119,8 +125,9 @@ function shown(route: string, params: object = {}) {
   return view;
 }
 
-const back = (view: ReturnType<typeof shown>) =>
-  fireEvent.press(within(view).getByTestId('header-navigation'));
+/** Presses the back arrow on top: a screen's overlay (a list still loading) has its own. */
+const back = (view: ReturnType<typeof screen.getByTestId>) =>
+  fireEvent.press(within(view).getAllByTestId('header-navigation').at(-1)!);
 
 beforeEach(() => {
   // Both nested stacks repeat their home-stack route's name on purpose, which the library notes.
@@ -219,12 +226,15 @@ describe('MainRouter', () => {
     await settle();
     act(() => ref.dispatch(CommonActions.navigate('PlugSessionDetail', { plugSessionId: 'p1' })));
     await settle();
-    expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'UsageHistory', 'PlugSessionDetail']);
-    back(shown('PlugSessionDetail', { plugSessionId: 'p1' }));
+    expect(focusPath(ref.getRootState())).toEqual({
+      names: ['HomeStack', 'UsageHistory', 'PlugSessionDetail'],
+      params: { plugSessionId: 'p1' },
+    });
+    back(screen.getByTestId('plug-session-detail-screen'));
     await settle();
-    back(shown('PlugSessionHistory'));
+    back(screen.getByTestId('plug-session-history-screen'));
     await settle();
-    back(shown('UsageHistory'));
+    back(screen.getByTestId('usage-history-screen'));
     await settle();
     expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'Home']);
   });

@@ -14,11 +14,7 @@ import { Body1, Body2 } from '../../design-system/base/typography';
 import { menuIcon } from '../../design-system/controls/icons';
 import { NavHeader } from '../../design-system/controls/NavHeader';
 import { Header } from '../../design-system/kit/Header';
-import type {
-  ChargingOptionsStackParamList,
-  MainRouterParamList,
-  UsageHistoryStackParamList,
-} from './routes';
+import type { ChargingOptionsStackParamList, MainRouterParamList } from './routes';
 
 type AnyScreenProps = StackScreenProps<ParamListBase>;
 
@@ -70,18 +66,6 @@ export const TechnicalSupportPlaceholder = PlaceholderScreen;
  * stack); a link gives it to the first inner route too. Other inner parameters, which no link
  * path holds, show as a query in the path built from the state.
  */
-const UsageHistory = createStackNavigator<UsageHistoryStackParamList>();
-
-export function UsageHistoryStackPlaceholder(): React.JSX.Element {
-  return (
-    <UsageHistory.Navigator initialRouteName="UsageHistory" screenOptions={{ headerShown: false }}>
-      <UsageHistory.Screen name="UsageHistory" component={PlaceholderScreen} />
-      <UsageHistory.Screen name="PlugSessionHistory" component={PlaceholderScreen} />
-      <UsageHistory.Screen name="PlugSessionDetail" component={PlaceholderScreen} />
-    </UsageHistory.Navigator>
-  );
-}
-
 const ChargingOptions = createStackNavigator<ChargingOptionsStackParamList>();
 
 export function ChargingOptionsStackPlaceholder(): React.JSX.Element {

@@ -96,7 +96,7 @@ function Detail({ plugSessionId, theme }: { plugSessionId: string; theme?: Parti
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="plug-session-detail-screen">
       <NavHeader
         title={t('Plug Session Detail')}
         leftNavIconName="arrow-back"

@@ -50,7 +50,7 @@ export function PlugSessionHistory({ theme }: { theme?: PartialTheme }): React.J
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="plug-session-history-screen">
       <NavHeader title={t('Plug Session History')} leftNavIconName="arrow-back" leftNavIconAction={goBack} />
       <FlatList
         testID="plug-session-list"

@@ -9,7 +9,7 @@ import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
 import { displayDuration } from '../time/timeUtils';
 import type { PlugSessionRowValues } from './plugSessionFigures';
-import type { UsageHistoryStackParamList } from './usageRoutes';
+import type { UsageHistoryStackParamList } from '../navigation/routes';
 
 export type PlugSessionRowProps = PlugSessionRowValues & {
   tappedDestination: 'PlugSessionDetail';

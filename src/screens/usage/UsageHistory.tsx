@@ -23,7 +23,7 @@ import { UsageChartMenu } from './UsageChartMenu';
 import { usageDemoMode } from './usageDemoMode';
 import { useUsageHistoryActions, useUsageHistoryState } from './UsageHistoryContext';
 import { formatEnergy, round } from './usageNumbers';
-import type { UsageHistoryStackParamList } from './usageRoutes';
+import type { UsageHistoryStackParamList } from '../navigation/routes';
 
 const logger = new Logger('UsageHistory');
 
@@ -105,7 +105,7 @@ export function UsageHistory({ theme }: { theme?: PartialTheme }): React.JSX.Ele
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="usage-history-screen">
       <NavHeader
         title={t('Usage History')}
         leftNavIconName="arrow-back"

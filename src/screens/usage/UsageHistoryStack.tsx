@@ -4,7 +4,7 @@ import { PlugSessionDetail } from './PlugSessionDetail';
 import { PlugSessionHistory } from './PlugSessionHistory';
 import { UsageHistory } from './UsageHistory';
 import { UsageHistoryContextProvider, type UsageHistoryParams } from './UsageHistoryContext';
-import type { UsageHistoryStackParamList } from './usageRoutes';
+import type { UsageHistoryStackParamList } from '../navigation/routes';
 
 const Stack = createStackNavigator<UsageHistoryStackParamList>();
 
