@@ -2,6 +2,7 @@ import React, { useEffect, useId, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import type { DeviceUsageDto } from '../../api/types';
 import { Logger } from '../../app/logger';
 import { black, blue, gray } from '../../app/theme/colors';
 import type { PartialTheme } from '../../design-system/base/mergeTheme';
@@ -72,7 +73,7 @@ export function UsageChart({ chartDataSet, displayTimeZone, theme }: UsageChartP
     setHeld((h) => ({ ...h, message: LOADING }));
     const description = ChartDescriptionLookup[chartDataSet];
     const now = new Date();
-    let records;
+    let records: Promise<DeviceUsageDto[]>;
     if (usageDemoMode) {
       const demo = demoChartRecords(description.period, userTimeZone, now);
       console.log('TESTING MODe rawChartData: ' + JSON.stringify(demo, null, 4));
