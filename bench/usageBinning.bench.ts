@@ -7,6 +7,7 @@ import {
   chartBins,
   type ChartDataSet,
 } from '../src/screens/usage/usageChartData';
+import { timeOf } from './timing';
 
 const ZONE = 'America/New_York';
 const NOW = new Date('2024-03-31T16:30:00.000Z');
@@ -33,23 +34,6 @@ function hourlyRecords(): DeviceUsageDto[] {
   });
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-/** Median time of one call, in microseconds, over rounds of `loops` calls. */
-function timeOf(fn: () => unknown, loops = 200, rounds = 9): number {
-  for (let i = 0; i < loops; i++) fn();
-  const perRound: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < loops; i++) fn();
-    perRound.push(Number(process.hrtime.bigint() - start) / 1000 / loops);
-  }
-  return median(perRound);
-}
-
 it.each<ChartDataSet>(['Energy24Hours', 'Energy31Days'])('bins 31 days of hourly records for %s', (key) => {
   const records = hourlyRecords();
   const description = ChartDescriptionLookup[key];
@@ -59,8 +43,11 @@ it.each<ChartDataSet>(['Energy24Hours', 'Energy31Days'])('bins 31 days of hourly
   expect(hasUsage).toBe(key === 'Energy24Hours');
   expect(bars).toHaveLength(description.periodCount);
 
-  const binning = timeOf(() => binRecords(records, description, keys));
-  const withBins = timeOf(() => binRecords(records, description, chartBins(description, ZONE, NOW).keys));
+  const binning = timeOf(() => binRecords(records, description, keys), 200);
+  const withBins = timeOf(
+    () => binRecords(records, description, chartBins(description, ZONE, NOW).keys),
+    200,
+  );
   console.log(
     `usageBinning: ${HOURS} hourly records into ${key}: ${binning.toFixed(1)} µs binning, ` +
       `${withBins.toFixed(1)} µs with the bins made`,

@@ -4,6 +4,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { isValid, validator } from '../src/api/validators';
+import { median, timeOf } from './timing';
 
 const MODULE = '../src/api/generated/validators';
 
@@ -30,23 +31,6 @@ function usageDays(days: number) {
   }));
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-/** Median time of one call, in microseconds, over rounds of `loops` calls. */
-function timeOf(fn: () => unknown, loops = 2000, rounds = 9): number {
-  for (let i = 0; i < loops; i++) fn();
-  const perRound: number[] = [];
-  for (let r = 0; r < rounds; r++) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < loops; i++) fn();
-    perRound.push(Number(process.hrtime.bigint() - start) / 1000 / loops);
-  }
-  return median(perRound);
-}
-
 describe('validators', () => {
   it.each([
     ['a list of 50 chargers', 'getDevicesSchema_responsePath', chargers(50)],
@@ -57,8 +41,8 @@ describe('validators', () => {
     const check = validator(name);
     expect(isValid(check, value).valid).toBe(true);
 
-    const parse = timeOf(() => JSON.parse(text));
-    const validate = timeOf(() => isValid(check, value));
+    const parse = timeOf(() => JSON.parse(text), 2000);
+    const validate = timeOf(() => isValid(check, value), 2000);
     console.log(
       `${label} (${text.length} bytes): validate ${validate.toFixed(2)} µs, ` +
         `JSON.parse ${parse.toFixed(2)} µs, ratio ${(validate / parse).toFixed(2)}`,

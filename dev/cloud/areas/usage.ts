@@ -9,6 +9,7 @@ import moment from 'moment-timezone';
 import type { DevicePlugSessionDto, DeviceUsageDto, EventDto, EventKind } from '../../../src/api/types';
 import { defineArea, error, iso, ok, withCharger, type Answer } from '../core/area';
 import { faultSwitch } from '../core/faults';
+import { seeded } from '../core/seeded';
 import { DRIVEWAY, GARAGE } from './devices';
 
 /** Energy drawn in one hour (keyed by its start, epoch ms). */
@@ -59,18 +60,6 @@ const OCCASIONAL: readonly EventKind[] = [
   'enabled',
   'daily_charging_reminder',
 ];
-
-/** mulberry32: small, fast and the same everywhere. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const seedOf = (text: string) =>
   [...text].reduce((h, c) => Math.imul(h ^ c.charCodeAt(0), 16777619), 2166136261);

@@ -1,23 +1,13 @@
 import { isError, type RegistryErrorKindName } from '../../app/errors';
 import type { Faults } from '../../../dev/cloud/cloud';
+// Seeded, so that a failing run can be repeated.
+import { seeded } from '../../../dev/cloud/core/seeded';
 import { request } from './endpoints';
 import type { ApiRequestOptions } from './request';
 import { appState } from './state';
 import { DEMO_PASSWORD, startCloudSession, type CloudSession } from './testing/cloudSession';
 import type { MemoryAuthHelper } from './testing/fakes';
 import { inFlightRequests } from './transport';
-
-/** Small seeded generator (mulberry32), so a failing run can be repeated. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** 'ok', or the error's kind followed by its sub-code when it has one. */
 type Outcome = 'ok' | RegistryErrorKindName | `${RegistryErrorKindName}/${string}`;
