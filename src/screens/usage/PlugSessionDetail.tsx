@@ -1,13 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logger } from '../../app/logger';
 import type { PartialTheme } from '../../design-system/base/mergeTheme';
 import { Body1, H5, Subtitle1 } from '../../design-system/base/typography';
 import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
-import { AppStyle } from '../../design-system/controls/AppStyle';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
 import { HR } from '../../design-system/controls/HR';
 import { NavHeader } from '../../design-system/controls/NavHeader';
@@ -22,6 +20,7 @@ import {
 import { isCancelledLoad } from './makeUsageHistoryActions';
 import { plugSessionEventRows, plugSessionFigureRows } from './plugSessionFigures';
 import { PlugSessionEventRow } from './PlugSessionEventRow';
+import { StatusLine } from './StatusLine';
 import { useUsageHistoryActions, useUsageHistoryState } from './UsageHistoryContext';
 
 const logger = new Logger('PlugSessionDetail');
@@ -81,18 +80,9 @@ function Detail({ plugSessionId, theme }: { plugSessionId: string; theme?: Parti
       <PlugSessionEventRow key={row.key} day={row.day} time={row.time} text={row.text} theme={theme} />
     ));
   } else if (transit.transitErrorMessage) {
-    eventList = (
-      <View style={styles.centred}>
-        <Body1 theme={theme}>{t("Sorry, couldn't load plug session events.")}</Body1>
-      </View>
-    );
+    eventList = <StatusLine text={t("Sorry, couldn't load plug session events.")} theme={theme} />;
   } else {
-    eventList = (
-      <View style={styles.centred}>
-        <ActivityIndicator size="small" style={AppStyle.activitySpacingSmall} />
-        <Body1 theme={theme}>{t('Loading...')}</Body1>
-      </View>
-    );
+    eventList = <StatusLine busy text={t('Loading...')} theme={theme} />;
   }
 
   return (
@@ -140,5 +130,4 @@ const styles = StyleSheet.create({
   value: { marginLeft: 20 },
   events: { paddingTop: 32 },
   heading: { marginBottom: 24, marginHorizontal: 20 },
-  centred: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
 });

@@ -1,13 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { TFunction } from 'i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logger } from '../../app/logger';
 import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { Body1, H5 } from '../../design-system/base/typography';
+import { H5 } from '../../design-system/base/typography';
 import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
-import { AppStyle } from '../../design-system/controls/AppStyle';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
 import { HR } from '../../design-system/controls/HR';
 import { NavHeader } from '../../design-system/controls/NavHeader';
@@ -16,7 +15,8 @@ import { systemAlert } from '../../platform/systemAlert';
 import { isCancelledLoad } from './makeUsageHistoryActions';
 import { plugSessionRowValues } from './plugSessionFigures';
 import { PlugSessionRow } from './PlugSessionRow';
-import { StatisticTile } from './StatisticTile';
+import { StatisticTile, type StatisticTileProps } from './StatisticTile';
+import { StatusLine } from './StatusLine';
 import { UsageChart } from './UsageChart';
 import type { ChartDataSet } from './usageChartData';
 import { UsageChartMenu } from './UsageChartMenu';
@@ -27,10 +27,61 @@ import type { UsageHistoryStackParamList } from '../navigation/routes';
 
 const logger = new Logger('UsageHistory');
 
+interface MonthFigures {
+  thisMonthWh?: number;
+  lastMonthWh?: number;
+  gasSavings?: number;
+  co2Grams?: number;
+}
+
 /** Shown in place of the month figures in demonstrations. */
-const DEMO = { thisMonthWh: 85650, lastMonthWh: 73530, gasSavings: 29.55, co2Grams: 108120 };
+const DEMO: MonthFigures = { thisMonthWh: 85650, lastMonthWh: 73530, gasSavings: 29.55, co2Grams: 108120 };
 
 const RECENT_SESSIONS = 3;
+
+/** The four tiles in their two rows. */
+function tileRows(figures: MonthFigures, t: TFunction): (StatisticTileProps & { testID: string })[][] {
+  const gas = t('saved vs. gas this month');
+  return [
+    [
+      {
+        testID: 'usage-tile-this-month',
+        label: t('so far this month'),
+        value: figures.thisMonthWh,
+        formatter: formatEnergy,
+        unit: t('kWh'),
+      },
+      {
+        testID: 'usage-tile-last-month',
+        label: t('last month'),
+        value: figures.lastMonthWh,
+        formatter: formatEnergy,
+        unit: t('kWh'),
+      },
+    ],
+    [
+      // The dollar sign is the same in every language.
+      {
+        testID: 'usage-tile-gas',
+        label: gas,
+        value: figures.gasSavings,
+        formatter: round,
+        unit: '$',
+        unitFirst: true,
+        unitSpace: false,
+      },
+      {
+        testID: 'usage-tile-co2',
+        label: gas,
+        value: figures.co2Grams,
+        formatter: round,
+        unit: t('g CO2'),
+        kiloUnit: t('kg CO2'),
+        unitSpace: false,
+      },
+    ],
+  ];
+}
 
 /** This and last month's figures, the energy chart and the most recent plug sessions. */
 export function UsageHistory({ theme }: { theme?: PartialTheme }): React.JSX.Element {
@@ -66,7 +117,7 @@ export function UsageHistory({ theme }: { theme?: PartialTheme }): React.JSX.Ele
 
   const thisMonth = state.thisMonthsMetrics;
   const lastMonth = state.lastMonthsMetrics;
-  const figures = usageDemoMode
+  const figures: MonthFigures = usageDemoMode
     ? DEMO
     : {
         thisMonthWh: thisMonth?.energyTransferred,
@@ -79,18 +130,9 @@ export function UsageHistory({ theme }: { theme?: PartialTheme }): React.JSX.Ele
 
   let recent: React.ReactNode;
   if (listLoading) {
-    recent = (
-      <View style={styles.centred} testID="recent-sessions-loading">
-        <ActivityIndicator size="small" style={AppStyle.activitySpacingSmall} />
-        <Body1 theme={theme}>{t('Loading...')}</Body1>
-      </View>
-    );
+    recent = <StatusLine busy text={t('Loading...')} testID="recent-sessions-loading" theme={theme} />;
   } else if (listFailed) {
-    recent = (
-      <View style={styles.centred}>
-        <Body1 theme={theme}>{t("Sorry, couldn't load your recent sessions.")}</Body1>
-      </View>
-    );
+    recent = <StatusLine text={t("Sorry, couldn't load your recent sessions.")} theme={theme} />;
   } else {
     recent = (history ?? [])
       .slice(0, RECENT_SESSIONS)
@@ -123,46 +165,13 @@ export function UsageHistory({ theme }: { theme?: PartialTheme }): React.JSX.Ele
           <H5 theme={theme} style={[styles.heading, heading]} testID="statistics-label">
             {t('Statistics')}
           </H5>
-          <View style={styles.tiles}>
-            <StatisticTile
-              testID="usage-tile-this-month"
-              label={t('so far this month')}
-              value={figures.thisMonthWh}
-              formatter={formatEnergy}
-              unit={t('kWh')}
-              theme={theme}
-            />
-            <StatisticTile
-              testID="usage-tile-last-month"
-              label={t('last month')}
-              value={figures.lastMonthWh}
-              formatter={formatEnergy}
-              unit={t('kWh')}
-              theme={theme}
-            />
-          </View>
-          <View style={styles.tiles}>
-            <StatisticTile
-              testID="usage-tile-gas"
-              label={t('saved vs. gas this month')}
-              value={figures.gasSavings}
-              formatter={round}
-              unit="$"
-              unitFirst
-              unitSpace={false}
-              theme={theme}
-            />
-            <StatisticTile
-              testID="usage-tile-co2"
-              label={t('saved vs. gas this month')}
-              value={figures.co2Grams}
-              formatter={round}
-              unit={t('g CO2')}
-              kiloUnit={t('kg CO2')}
-              unitSpace={false}
-              theme={theme}
-            />
-          </View>
+          {tileRows(figures, t).map((row, r) => (
+            <View key={r} style={styles.tiles}>
+              {row.map((tile) => (
+                <StatisticTile key={tile.testID} {...tile} theme={theme} />
+              ))}
+            </View>
+          ))}
         </View>
 
         <View style={[styles.section, styles.chartSection, surface]}>
@@ -210,6 +219,5 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   grow: { flex: 1 },
   tiles: { flexDirection: 'row', height: 80 },
-  centred: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 20 },
   iconAfter: { flexDirection: 'row-reverse' },
 });
