@@ -1,5 +1,5 @@
 // npm run bench: the app against a floor app (same providers, no app code), then the bench/ cases
-// in plain Node (scripts/bench-cases.ts).
+// in plain Node (scripts/bench-cases.ts) and those that render screens under Jest.
 /* global document -- page functions run in the browser */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
@@ -96,8 +96,17 @@ row('gzipped JavaScript', 'gzipKiB', 'KiB');
 row('time to first screen', 'firstScreenMs', 'ms ');
 row('JS heap at first screen', 'heapMiB', 'MiB');
 
-if (existsSync('bench') && readdirSync('bench').some((f) => f.endsWith('.bench.ts'))) {
+const cases = existsSync('bench') ? readdirSync('bench') : [];
+let failed = false;
+if (cases.some((f) => f.endsWith('.bench.ts'))) {
   console.log('');
   const r = spawnSync('npx', ['tsx', '--test-reporter=spec', 'scripts/bench-cases.ts'], { stdio: 'inherit' });
-  process.exit(r.status ?? 1);
+  failed ||= r.status !== 0;
 }
+// Cases that render screens need React Native's test renderer: Jest (jest.bench.config.js).
+if (cases.some((f) => f.endsWith('.bench.tsx'))) {
+  console.log('');
+  const r = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--verbose=false'], { stdio: 'inherit' });
+  failed ||= r.status !== 0;
+}
+process.exit(failed ? 1 : 0);
