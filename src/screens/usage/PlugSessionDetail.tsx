@@ -1,14 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { Logger } from '../../app/logger';
 import type { PartialTheme } from '../../design-system/base/mergeTheme';
 import { Body1, H5, Subtitle1 } from '../../design-system/base/typography';
 import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
 import { HR } from '../../design-system/controls/HR';
-import { NavHeader } from '../../design-system/controls/NavHeader';
 import { getDisplayErrorMessage } from '../../state/errorMessages';
 import {
   initialTransitState,
@@ -21,6 +18,7 @@ import { isCancelledLoad } from './makeUsageHistoryActions';
 import { plugSessionEventRows, plugSessionFigureRows } from './plugSessionFigures';
 import { PlugSessionEventRow } from './PlugSessionEventRow';
 import { StatusLine } from './StatusLine';
+import { UsageScreen } from './UsageScreen';
 import { useUsageHistoryActions, useUsageHistoryState } from './UsageHistoryContext';
 
 const logger = new Logger('PlugSessionDetail');
@@ -47,8 +45,6 @@ export function PlugSessionDetail({ route, theme, ...inputs }: PlugSessionDetail
 function Detail({ plugSessionId, theme }: { plugSessionId: string; theme?: PartialTheme }) {
   const { t, i18n } = useAppTranslation();
   const effective = useEffectiveTheme(theme);
-  const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
   const { plugSessionHistory, plugSessionEvents, displayTimeZone } = useUsageHistoryState();
   const actions = useUsageHistoryActions();
   const [transit, setTransit] = useState<TransitState>(initialTransitState);
@@ -86,45 +82,30 @@ function Detail({ plugSessionId, theme }: { plugSessionId: string; theme?: Parti
   }
 
   return (
-    <View style={styles.screen} testID="plug-session-detail-screen">
-      <NavHeader
-        title={t('Plug Session Detail')}
-        leftNavIconName="arrow-back"
-        leftNavIconAction={() => navigation.canGoBack() && navigation.goBack()}
-      />
-      <ScrollView
-        style={{ backgroundColor: effective.colors.background }}
-        contentContainerStyle={{
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        }}
-      >
-        <View style={[styles.figures, surface]} testID="plug-session-figures">
-          {session &&
-            plugSessionFigureRows(session, displayTimeZone, i18n).map(({ label, value }) => (
-              <View key={label} style={styles.figure}>
-                <Subtitle1 theme={theme}>{label}</Subtitle1>
-                <Body1 theme={theme} style={styles.value}>
-                  {value}
-                </Body1>
-              </View>
-            ))}
-        </View>
-        <View style={[styles.events, surface]}>
-          <H5 theme={theme} style={[styles.heading, { color: effective.colors.primary }]}>
-            {t('Events')}
-          </H5>
-          <HR />
-          {eventList}
-        </View>
-      </ScrollView>
-    </View>
+    <UsageScreen title={t('Plug Session Detail')} testID="plug-session-detail-screen" theme={theme}>
+      <View style={[styles.figures, surface]} testID="plug-session-figures">
+        {session &&
+          plugSessionFigureRows(session, displayTimeZone, i18n).map(({ label, value }) => (
+            <View key={label} style={styles.figure}>
+              <Subtitle1 theme={theme}>{label}</Subtitle1>
+              <Body1 theme={theme} style={styles.value}>
+                {value}
+              </Body1>
+            </View>
+          ))}
+      </View>
+      <View style={[styles.events, surface]}>
+        <H5 theme={theme} style={[styles.heading, { color: effective.colors.primary }]}>
+          {t('Events')}
+        </H5>
+        <HR />
+        {eventList}
+      </View>
+    </UsageScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   figures: { paddingVertical: 32, paddingHorizontal: 20, marginBottom: 10 },
   figure: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   value: { marginLeft: 20 },

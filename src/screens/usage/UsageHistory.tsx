@@ -1,15 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logger } from '../../app/logger';
 import type { PartialTheme } from '../../design-system/base/mergeTheme';
 import { H5 } from '../../design-system/base/typography';
 import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
 import { HR } from '../../design-system/controls/HR';
-import { NavHeader } from '../../design-system/controls/NavHeader';
 import { ThemedButton } from '../../design-system/themed/ThemedButton';
 import { systemAlert } from '../../platform/systemAlert';
 import { isCancelledLoad } from './makeUsageHistoryActions';
@@ -17,6 +15,7 @@ import { plugSessionRowValues } from './plugSessionFigures';
 import { PlugSessionRow } from './PlugSessionRow';
 import { StatisticTile, type StatisticTileProps } from './StatisticTile';
 import { StatusLine } from './StatusLine';
+import { UsageScreen } from './UsageScreen';
 import { UsageChart } from './UsageChart';
 import type { ChartDataSet } from './usageChartData';
 import { UsageChartMenu } from './UsageChartMenu';
@@ -87,7 +86,6 @@ function tileRows(figures: MonthFigures, t: TFunction): (StatisticTileProps & { 
 export function UsageHistory({ theme }: { theme?: PartialTheme }): React.JSX.Element {
   const { t } = useAppTranslation();
   const effective = useEffectiveTheme(theme);
-  const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<UsageHistoryStackParamList>>();
   const state = useUsageHistoryState();
   const actions = useUsageHistoryActions();
@@ -147,70 +145,55 @@ export function UsageHistory({ theme }: { theme?: PartialTheme }): React.JSX.Ele
   }
 
   return (
-    <View style={styles.screen} testID="usage-history-screen">
-      <NavHeader
-        title={t('Usage History')}
-        leftNavIconName="arrow-back"
-        leftNavIconAction={() => navigation.canGoBack() && navigation.goBack()}
-      />
-      <ScrollView
-        style={{ backgroundColor: effective.colors.background }}
-        contentContainerStyle={{
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        }}
-      >
-        <View style={[styles.section, styles.statistics, surface]}>
-          <H5 theme={theme} style={[styles.heading, heading]} testID="statistics-label">
-            {t('Statistics')}
+    <UsageScreen title={t('Usage History')} testID="usage-history-screen" theme={theme}>
+      <View style={[styles.section, styles.statistics, surface]}>
+        <H5 theme={theme} style={[styles.heading, heading]} testID="statistics-label">
+          {t('Statistics')}
+        </H5>
+        {tileRows(figures, t).map((row, r) => (
+          <View key={r} style={styles.tiles}>
+            {row.map((tile) => (
+              <StatisticTile key={tile.testID} {...tile} theme={theme} />
+            ))}
+          </View>
+        ))}
+      </View>
+
+      <View style={[styles.section, styles.chartSection, surface]}>
+        <View style={styles.headingRow}>
+          <H5 theme={theme} style={[styles.grow, heading]} testID="energy-added-label">
+            {t('Energy Added (kWh)')}
           </H5>
-          {tileRows(figures, t).map((row, r) => (
-            <View key={r} style={styles.tiles}>
-              {row.map((tile) => (
-                <StatisticTile key={tile.testID} {...tile} theme={theme} />
-              ))}
-            </View>
-          ))}
+          <UsageChartMenu selectedDataSet={dataSet} onSelect={setDataSet} />
         </View>
+        <UsageChart chartDataSet={dataSet} displayTimeZone={state.displayTimeZone} theme={theme} />
+      </View>
 
-        <View style={[styles.section, styles.chartSection, surface]}>
-          <View style={styles.headingRow}>
-            <H5 theme={theme} style={[styles.grow, heading]} testID="energy-added-label">
-              {t('Energy Added (kWh)')}
-            </H5>
-            <UsageChartMenu selectedDataSet={dataSet} onSelect={setDataSet} />
-          </View>
-          <UsageChart chartDataSet={dataSet} displayTimeZone={state.displayTimeZone} theme={theme} />
+      <View style={[styles.section, styles.last, surface]}>
+        <View style={[styles.headingRow, styles.heading]}>
+          <H5 theme={theme} style={[styles.grow, heading]}>
+            {t('Recent Sessions')}
+          </H5>
+          <ThemedButton
+            mode="text"
+            compact
+            uppercase={false}
+            icon="chevron-right"
+            contentStyle={styles.iconAfter}
+            onPress={() => navigation.navigate('PlugSessionHistory')}
+            testID="recent-sessions-see-more-button"
+          >
+            {t('See More')}
+          </ThemedButton>
         </View>
-
-        <View style={[styles.section, styles.last, surface]}>
-          <View style={[styles.headingRow, styles.heading]}>
-            <H5 theme={theme} style={[styles.grow, heading]}>
-              {t('Recent Sessions')}
-            </H5>
-            <ThemedButton
-              mode="text"
-              compact
-              uppercase={false}
-              icon="chevron-right"
-              contentStyle={styles.iconAfter}
-              onPress={() => navigation.navigate('PlugSessionHistory')}
-              testID="recent-sessions-see-more-button"
-            >
-              {t('See More')}
-            </ThemedButton>
-          </View>
-          <HR />
-          {recent}
-        </View>
-      </ScrollView>
-    </View>
+        <HR />
+        {recent}
+      </View>
+    </UsageScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   section: { paddingVertical: 32, marginBottom: 10 },
   statistics: { paddingHorizontal: 20 },
   chartSection: { paddingBottom: 18 },
