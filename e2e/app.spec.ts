@@ -10,8 +10,8 @@ test('onboarding is shown once', async ({ page }) => {
   for (const button of ['onboarding-button-1', 'onboarding-button-2', 'onboarding-button-3']) {
     await page.getByTestId(button).click();
   }
-  await expect(page.getByTestId('signed-in-root')).toBeVisible();
+  await expect(page.getByTestId('email-text-field')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('signed-in-root')).toBeVisible();
+  await expect(page.getByTestId('email-text-field')).toBeVisible();
   await expect(page.getByTestId('onboarding-pager')).toHaveCount(0);
 });

@@ -5,10 +5,23 @@ import { test as base, expect, type Page } from '@playwright/test';
 const refusedFrameScript = (text: string) =>
   text.startsWith("Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed");
 
-// Every test fails on a page error, a console error or a request off the loopback host.
+const ALLOWED_ERROR = 'allowed error';
+
+/**
+ * Lets the running test pass with page or console errors that match `patterns`: those it
+ * provokes on purpose (a refused login, a fault of the cloud double). Recorded in its report.
+ */
+export function allowErrors(...patterns: RegExp[]): void {
+  for (const pattern of patterns) {
+    base.info().annotations.push({ type: ALLOWED_ERROR, description: pattern.source });
+  }
+}
+
+// Every test fails on a page error, a console error or a request off the loopback host, except
+// the page and console errors it names with `allowErrors`.
 export const test = base.extend<{ guard: void }>({
   guard: [
-    async ({ page }, use) => {
+    async ({ page }, use, testInfo) => {
       const problems: string[] = [];
       page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
       page.on('console', (msg) => {
@@ -24,7 +37,13 @@ export const test = base.extend<{ guard: void }>({
         return route.abort('blockedbyclient');
       });
       await use();
-      expect(problems, problems.join('\n')).toEqual([]);
+      const allowed = testInfo.annotations
+        .filter((annotation) => annotation.type === ALLOWED_ERROR)
+        .map((annotation) => new RegExp(annotation.description ?? ''));
+      const unexpected = problems.filter(
+        (problem) => problem.startsWith('request off') || !allowed.some((pattern) => pattern.test(problem)),
+      );
+      expect(unexpected, unexpected.join('\n')).toEqual([]);
     },
     { auto: true },
   ],

@@ -71,3 +71,10 @@ export { translations } from './texts/catalogues';
 export { parseTextForSpans, type TextRun } from './texts/parseTextForSpans';
 
 export { DismissKeyboardView } from './components/DismissKeyboardView';
+
+export {
+  AuthNavigationContainer,
+  type AuthNavigationContainerProps,
+} from './screens/AuthNavigationContainer';
+export { LoginHeaderSplash } from './screens/LoginHeaderSplash';
+export { ChangePassword, type ChangePasswordProps } from './screens/ChangePassword';

@@ -8,6 +8,10 @@ import { blue, blueDark } from './theme';
 import { black } from './theme/colors';
 
 describe('App start-up gate', () => {
+  // Nobody has signed in on this phone.
+  beforeEach(() => {
+    jest.spyOn(LocalStorage, 'readAuthData').mockResolvedValue({ rememberMeData: {}, tokenData: {} });
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -16,7 +20,7 @@ describe('App start-up gate', () => {
   ])('goes past onboarding after %s', async (_case, read) => {
     jest.spyOn(LocalStorage, 'isDoneOnboarding').mockImplementation(read);
     render(<App />);
-    expect(await screen.findByTestId('signed-in-root')).toBeTruthy();
+    expect(await screen.findByTestId('email-text-field')).toBeTruthy();
     expect(screen.queryByTestId('onboarding-pager')).toBeNull();
   });
 
@@ -31,7 +35,7 @@ describe('App start-up gate', () => {
     fireEvent.press(screen.getByTestId('onboarding-button-1'));
     fireEvent.press(screen.getByTestId('onboarding-button-2'));
     fireEvent.press(screen.getByTestId('onboarding-button-3'));
-    expect(await screen.findByTestId('signed-in-root')).toBeTruthy();
+    expect(await screen.findByTestId('email-text-field')).toBeTruthy();
     expect(save).toHaveBeenCalledWith(true);
   });
 });

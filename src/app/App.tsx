@@ -4,18 +4,29 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useNavigationContainerRef } from '@react-navigation/native';
+import { AuthNavigationContainer, SecurityContextProvider } from '../../login-workflow/src';
 import { appStateSource } from '../platform/appState';
+import { MainRouter } from '../screens/navigation/MainRouter';
+import { useAuthHelper } from '../state/AuthHelperProvider';
+import { authLinkMapping } from '../state/deepLinks';
 import { LocalStorage } from '../state/localStorage';
+import { UserAppContextProvider } from '../state/UserAppContext';
 import { syncAppStateStatus } from './appLifecycle';
+import { AuthUIConfiguration } from './AuthUIConfiguration';
 import { applyDateLocale } from './dateLocale';
 import { APP_NAMESPACE, appI18n } from './i18n';
+import { Logger } from './logger';
 import { OnboardingPager } from './onboarding/OnboardingPager';
+import { createRouteChangeLog } from './routeChangeLog';
 import { blue, blueDark } from './theme';
 import { black } from './theme/colors';
 import { startUp } from './startUp';
 
 applyDateLocale();
 LogBox.ignoreAllLogs();
+
+const logger = new Logger('App');
 
 type OnboardingFlag = 'pending' | boolean;
 
@@ -42,6 +53,46 @@ function useOnboardingFlag(): [OnboardingFlag, () => void] {
   return [flag, finish];
 }
 
+/**
+ * The sign-in gate over the signed-in app. A finished password change signs out as every other
+ * sign-out does: the stored login is cleared, so the next start asks for the new password.
+ */
+function SignInGate({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const authHelper = useAuthHelper();
+  const navigation = useNavigationContainerRef();
+  const [routeLog] = useState(() => createRouteChangeLog(navigation, authLinkMapping, logger));
+  return (
+    <AuthNavigationContainer
+      ref={navigation}
+      linking={authLinkMapping}
+      onReady={routeLog.onReady}
+      onStateChange={routeLog.onStateChange}
+      onChangePasswordComplete={() => void authHelper.onUserNotAuthenticated()}
+    >
+      {children}
+    </AuthNavigationContainer>
+  );
+}
+
+/** Mounted once onboarding is done; signing in and out happens inside it. */
+function SignedInTree(): React.JSX.Element {
+  return (
+    <SecurityContextProvider>
+      <AuthUIConfiguration>
+        <SignInGate>
+          <UserAppContextProvider>
+            <I18nextProvider i18n={appI18n} defaultNS={APP_NAMESPACE}>
+              <View style={styles.fill} testID="signed-in-root">
+                <MainRouter />
+              </View>
+            </I18nextProvider>
+          </UserAppContextProvider>
+        </SignInGate>
+      </AuthUIConfiguration>
+    </SecurityContextProvider>
+  );
+}
+
 export function App(): React.JSX.Element {
   syncAppStateStatus(appStateSource.currentState);
   useEffect(() => {
@@ -55,11 +106,8 @@ export function App(): React.JSX.Element {
 
   let content: React.JSX.Element;
   if (onboarded === true) {
-    // The signed-in tree mounts here once the account workflow and the screens exist. It places
-    // the app's translation provider itself, below the workflow, whose screens use their own texts.
-    content = (
-      <View style={[styles.fill, { backgroundColor: theme.colors.background }]} testID="signed-in-root" />
-    );
+    // The workflow's screens lie outside the app's translation provider: they use their own texts.
+    content = <SignedInTree />;
   } else {
     content = (
       <I18nextProvider i18n={appI18n} defaultNS={APP_NAMESPACE}>

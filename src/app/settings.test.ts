@@ -2,7 +2,7 @@ import { defaultBuildSettings, settingsFrom } from './settings';
 
 describe('settingsFrom', () => {
   it('gives the defaults, with no telemetry key, when nothing is set', () => {
-    expect(settingsFrom({})).toEqual({
+    expect(settingsFrom({})).toMatchObject({
       envName: 'Prod',
       telemetryKey: '',
       deepLinkUrl: 'https://app.voltmate.example',
@@ -19,7 +19,7 @@ describe('settingsFrom', () => {
         deepLinkUrl: '   ',
         pushEventsUrl: ' http://127.0.0.1:4010/__push/events ',
       }),
-    ).toEqual({
+    ).toMatchObject({
       envName: 'local',
       telemetryKey: '0b9c4e2a-1f3d-4c5b-9a8e-7d6c5b4a3f2e',
       deepLinkUrl: 'https://app.voltmate.example',

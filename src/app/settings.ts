@@ -11,6 +11,10 @@ export interface BuildSettings {
   deepLinkUrl: string;
   /** Development builds: the cloud double's push event stream. Empty (releases): no stream. */
   pushEventsUrl: string;
+  /** Technical support: the address, the number as shown (with its menu options) and its dial string. */
+  supportEmail: string;
+  supportPhone: string;
+  supportPhoneLink: string;
 }
 
 export type RawBuildSettings = { [K in keyof BuildSettings]?: string };
@@ -20,6 +24,10 @@ export const defaultBuildSettings: BuildSettings = {
   telemetryKey: '',
   deepLinkUrl: 'https://app.voltmate.example',
   pushEventsUrl: '',
+  supportEmail: 'support@voltmate.example',
+  supportPhone: '1-800-555-0142 (choose option 2, then option 9)',
+  // A comma is a two-second pause: the line's menu takes option 2, then option 9.
+  supportPhoneLink: '18005550142,,2,,9',
 };
 
 /** Blank or missing values fall back to the defaults. */
@@ -28,12 +36,9 @@ export function settingsFrom(raw: RawBuildSettings): BuildSettings {
     const value = raw[key]?.trim();
     return value ? value : defaultBuildSettings[key];
   };
-  return {
-    envName: pick('envName'),
-    telemetryKey: pick('telemetryKey'),
-    deepLinkUrl: pick('deepLinkUrl'),
-    pushEventsUrl: pick('pushEventsUrl'),
-  };
+  const settings = { ...defaultBuildSettings };
+  for (const key of Object.keys(settings) as (keyof BuildSettings)[]) settings[key] = pick(key);
+  return settings;
 }
 
 export const buildSettings: BuildSettings = settingsFrom({
@@ -41,4 +46,7 @@ export const buildSettings: BuildSettings = settingsFrom({
   telemetryKey: readBuildSetting(() => process.env.VOLTMATE_TELEMETRY_KEY),
   deepLinkUrl: readBuildSetting(() => process.env.VOLTMATE_DEEP_LINK_URL),
   pushEventsUrl: readBuildSetting(() => process.env.VOLTMATE_PUSH_EVENTS_URL),
+  supportEmail: readBuildSetting(() => process.env.VOLTMATE_SUPPORT_EMAIL),
+  supportPhone: readBuildSetting(() => process.env.VOLTMATE_SUPPORT_PHONE),
+  supportPhoneLink: readBuildSetting(() => process.env.VOLTMATE_SUPPORT_PHONE_LINK),
 });

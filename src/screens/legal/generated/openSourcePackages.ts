@@ -68,6 +68,44 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "licenseKey": "MIT"
   },
   {
+    "libraryName": "@react-navigation/core",
+    "version": "7.25.3",
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "@react-navigation/drawer",
+    "version": "7.14.5",
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "@react-navigation/elements",
+    "version": "2.9.49",
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "@react-navigation/native",
+    "version": "7.5.5",
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "@react-navigation/routers",
+    "version": "7.6.6",
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "@react-navigation/stack",
+    "version": "7.12.3",
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "ajv",
+    "version": "8.20.0",
+    "author": {
+      "name": "Evgeny Poberezkin"
+    },
+    "licenseKey": "MIT"
+  },
+  {
     "libraryName": "color",
     "version": "4.2.3",
     "licenseKey": "MIT"
@@ -114,8 +152,34 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "licenseKey": "MIT"
   },
   {
+    "libraryName": "escape-string-regexp",
+    "version": "4.0.0",
+    "author": {
+      "name": "Sindre Sorhus",
+      "email": "sindresorhus@gmail.com",
+      "url": "https://sindresorhus.com"
+    },
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "fast-deep-equal",
+    "version": "3.1.3",
+    "author": {
+      "name": "Evgeny Poberezkin"
+    },
+    "licenseKey": "MIT"
+  },
+  {
     "libraryName": "fbjs",
     "version": "3.0.5",
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "fetch-retry",
+    "version": "6.0.0",
+    "author": {
+      "name": "Jon K. Bernhardsen"
+    },
     "licenseKey": "MIT"
   },
   {
@@ -195,6 +259,25 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "licenseKey": "MIT"
   },
   {
+    "libraryName": "moment-timezone",
+    "version": "0.6.6",
+    "author": {
+      "name": "Tim Wood",
+      "email": "washwithcare@gmail.com",
+      "url": "http://timwoodcreates.com/"
+    },
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "nanoid",
+    "version": "3.3.20",
+    "author": {
+      "name": "Andrey Sitnik",
+      "email": "andrey@sitnik.ru"
+    },
+    "licenseKey": "MIT"
+  },
+  {
     "libraryName": "nullthrows",
     "version": "1.1.1",
     "author": {
@@ -225,7 +308,12 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
   },
   {
     "libraryName": "react-is",
-    "version": "16.13.1",
+    "version": "19.3.1",
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "react-native-drawer-layout",
+    "version": "4.2.14",
     "licenseKey": "MIT"
   },
   {
@@ -271,6 +359,15 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "licenseKey": "MIT"
   },
   {
+    "libraryName": "react-native-screens",
+    "version": "4.31.0",
+    "author": {
+      "name": "Krzysztof Magiera",
+      "email": "krzys.magiera@gmail.com"
+    },
+    "licenseKey": "MIT"
+  },
+  {
     "libraryName": "react-native-svg",
     "version": "15.16.1",
     "licenseKey": "MIT"
@@ -311,8 +408,26 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "licenseKey": "MIT"
   },
   {
+    "libraryName": "use-latest-callback",
+    "version": "0.2.6",
+    "author": {
+      "name": "Satyajit Sahoo",
+      "email": "satyajit.happy@gmail.com"
+    },
+    "licenseKey": "MIT"
+  },
+  {
     "libraryName": "use-sync-external-store",
     "version": "1.7.0",
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "warn-once",
+    "version": "0.1.1",
+    "author": {
+      "name": "Satyajit Sahoo",
+      "email": "satyajit.happy@gmail.com"
+    },
     "licenseKey": "MIT"
   }
 ];

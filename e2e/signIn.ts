@@ -1,0 +1,91 @@
+/**
+ * Reaching the signed-in app quickly, for any browser test: pass the introduction and log in
+ * through the login screen, as the seeded demo user or an account made for one test.
+ */
+import { randomBytes } from 'node:crypto';
+import { expect, request as playwrightRequest, type Page } from '@playwright/test';
+import { DEMO_EMAIL, DEV_DEFAULT_PASSWORD } from '../dev/cloud/world';
+
+export interface Account {
+  email: string;
+  password: string;
+}
+
+/** The seeded user with the two chargers. */
+export const demoAccount: Account = {
+  email: DEMO_EMAIL,
+  password: process.env.CLOUD_DEMO_PASSWORD ?? DEV_DEFAULT_PASSWORD,
+};
+
+/** The browser tests' cloud double (playwright.config.ts). */
+export const cloudUrl = `http://127.0.0.1:${process.env.E2E_CLOUD_PORT ?? 4011}`;
+
+/**
+ * A new account on the cloud double, registered through its API with the code it "e-mails": for
+ * a test that changes what other tests rely on (the password, the profile). It has no chargers.
+ */
+export async function createAccount(
+  password = 'Driver-pass1',
+  email = `driver-${randomBytes(4).toString('hex')}@voltmate.example`,
+): Promise<Account> {
+  const api = await playwrightRequest.newContext({ baseURL: cloudUrl });
+  try {
+    const started = await api.post('/api/v1/users/registrations', {
+      data: { email, eulaNames: ['vovivedoror'] },
+    });
+    expect(started.status(), await started.text()).toBe(204);
+    const outbox = (await (await api.get('/__outbox')).json()) as Record<string, string>;
+    const done = await api.post(`/api/v1/users?code=${outbox[email]}`, {
+      data: { email, password, firstName: 'Test', lastName: 'Driver' },
+    });
+    expect(done.status(), await done.text()).toBe(200);
+    return { email, password };
+  } finally {
+    await api.dispose();
+  }
+}
+
+/**
+ * Makes the page's browser prefer `language` (such as "fr-FR") from its next load on, as a phone
+ * set to that language would. A context made with `test.use({ locale })` needs none of this.
+ */
+export async function preferLanguage(page: Page, language: string): Promise<void> {
+  await page.addInitScript((tag) => {
+    Object.defineProperty(navigator, 'language', { get: () => tag });
+    Object.defineProperty(navigator, 'languages', { get: () => [tag] });
+  }, language);
+}
+
+/** Opens the app at `path` (default "/") on a fresh page and walks the three introduction pages. */
+export async function passOnboarding(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  for (const button of ['onboarding-button-1', 'onboarding-button-2', 'onboarding-button-3']) {
+    await page.getByTestId(button).click();
+  }
+  await expect(page.getByTestId('onboarding-pager')).toHaveCount(0);
+}
+
+/** Types the account into the login screen that shows and presses "Log In". */
+export async function logIn(page: Page, account: Account = demoAccount): Promise<void> {
+  await page.getByTestId('email-text-field').fill(account.email);
+  await page.getByTestId('password-text-field').fill(account.password);
+  await page.getByTestId('login-button').click();
+}
+
+export interface SignInOptions {
+  /** The browser's language, such as "fr-FR"; the context's own when absent. */
+  language?: string;
+  /** The seeded demo user when absent. */
+  account?: Account;
+}
+
+/**
+ * From a fresh page to the signed-in app: the introduction, then the login. Resolves once the
+ * signed-in root shows (the main router, on the home screen).
+ */
+export async function signIn(page: Page, { language, account }: SignInOptions = {}): Promise<void> {
+  if (language) await preferLanguage(page, language);
+  await passOnboarding(page);
+  await logIn(page, account);
+  await expect(page.getByTestId('signed-in-root')).toBeVisible();
+}

@@ -1,0 +1,95 @@
+import React, { useEffect } from 'react';
+import { BackHandler, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Icon } from '../../../src/design-system/base/Icon';
+import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
+import { Body1, H6 } from '../../../src/design-system/base/typography';
+import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { CloseHeader } from '../components/CloseHeader';
+import { useLanguageLocale } from '../texts/i18n';
+
+export type ContactSupportParams = {
+  contactEmail?: string;
+  contactPhone?: string;
+  /** The dial string; it may differ from the number shown. */
+  contactPhoneLink?: string;
+};
+
+export type ContactSupportProps = {
+  route?: { params?: ContactSupportParams };
+  theme?: PartialTheme;
+};
+
+/** A device without a mail account or a dialler leaves the page as it is. */
+function open(url: string): void {
+  Linking.openURL(url).catch(() => undefined);
+}
+
+/** Where a signed-out user writes or calls for help. */
+export function ContactSupport({ route, theme }: ContactSupportProps): React.JSX.Element {
+  const { colors } = useEffectiveTheme(theme);
+  const { t } = useLanguageLocale();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const contactEmail = route?.params?.contactEmail ?? '';
+  const contactPhone = route?.params?.contactPhone ?? '';
+  const contactPhoneLink = route?.params?.contactPhoneLink ?? '';
+
+  // While it shows, the back key returns to Login and goes no further.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.navigate('Login');
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const link = { color: colors.accent };
+  return (
+    <View style={styles.fill}>
+      <CloseHeader title={t('gwui:USER_MENU.CONTACT_US')} backAction={() => navigation.navigate('Login')} />
+      <SafeAreaView
+        edges={['bottom', 'left', 'right']}
+        style={[styles.fill, { backgroundColor: colors.surface }]}
+      >
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={styles.icon}>
+            <Icon source={{ name: 'chat-bubble-outline' }} size={70} color={colors.primary} />
+          </View>
+          <View style={styles.block}>
+            <H6 theme={theme} style={styles.line}>
+              {t('gwui:CONTACT_SUPPORT.GENERAL_QUESTIONS')}
+            </H6>
+            <Body1 theme={theme} style={[styles.line, { color: colors.text }]}>
+              {t('gwui:CONTACT_SUPPORT.SUPPORT_MESSAGE')}
+              <Text accessibilityRole="link" style={link} onPress={() => open(`mailto:${contactEmail}`)}>
+                {contactEmail}
+              </Text>
+              .
+            </Body1>
+          </View>
+          <View style={styles.block}>
+            <H6 theme={theme} style={styles.line}>
+              {t('gwui:CONTACT_SUPPORT.EMERGENCY_SUPPORT')}
+            </H6>
+            <Body1 theme={theme} style={[styles.line, { color: colors.text }]}>
+              {t('gwui:CONTACT_SUPPORT.TECHNICAL_ASSISTANCE')}
+              <Text accessibilityRole="link" style={link} onPress={() => open(`tel:${contactPhoneLink}`)}>
+                {contactPhone}
+              </Text>
+              .
+            </Body1>
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { width: '100%', maxWidth: 600, alignSelf: 'center' },
+  icon: { alignItems: 'center', marginTop: 80, marginBottom: 32 },
+  block: { marginHorizontal: 16, marginVertical: 16 },
+  line: { marginVertical: 8 },
+});

@@ -1,0 +1,81 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { useWorkflowConfiguration } from '../configuration/InjectedUIContext';
+import { ContactSupport } from './ContactSupport';
+import { Login } from './Login';
+import {
+  InviteRegistrationPagerPlaceholder,
+  ResetPasswordHandleDeepLinkPlaceholder,
+  ResetPasswordNavPlaceholder,
+  SelfRegistrationPagerPlaceholder,
+} from './placeholders';
+
+export type PreAuthParamList = {
+  Login: undefined;
+  PasswordResetInitiation: { contactEmail: string; contactPhone: string } | undefined;
+  PasswordResetCompletion: { code?: string; email?: string } | undefined;
+  RegistrationInvite: { code?: string; email?: string } | undefined;
+  SupportContact: { contactEmail?: string; contactPhone?: string; contactPhoneLink?: string } | undefined;
+  Registration: { code?: string; email?: string } | undefined;
+};
+
+const Stack = createStackNavigator<PreAuthParamList>();
+
+export type PreAuthContainerProps = {
+  /** Screens of the host, placed after the workflow's own. */
+  extraRoutes?: React.ReactNode;
+  initialRouteName?: string;
+};
+
+/** The screens of a signed-out user; which optional routes exist follows the configuration. */
+export function PreAuthContainer({
+  extraRoutes,
+  initialRouteName,
+}: PreAuthContainerProps): React.JSX.Element {
+  const { colors } = useEffectiveTheme();
+  const config = useWorkflowConfiguration();
+  const { contactEmail, contactPhone, contactPhoneLink } = config;
+  return (
+    <SafeAreaProvider style={[styles.fill, { backgroundColor: colors.background }]}>
+      <Stack.Navigator
+        initialRouteName={(initialRouteName ?? 'Login') as keyof PreAuthParamList}
+        screenOptions={{
+          headerShown: false,
+          presentation: 'modal',
+          cardStyle: { backgroundColor: colors.background },
+        }}
+      >
+        <Stack.Screen name="Login" component={Login} />
+        {config.enableResetPassword && (
+          <>
+            <Stack.Screen
+              name="PasswordResetInitiation"
+              component={ResetPasswordNavPlaceholder}
+              initialParams={{ contactEmail, contactPhone }}
+            />
+            <Stack.Screen name="PasswordResetCompletion" component={ResetPasswordHandleDeepLinkPlaceholder} />
+          </>
+        )}
+        {config.enableInviteRegistration && (
+          <Stack.Screen name="RegistrationInvite" component={InviteRegistrationPagerPlaceholder} />
+        )}
+        {config.showContactSupport && (
+          <Stack.Screen
+            name="SupportContact"
+            component={ContactSupport}
+            initialParams={{ contactEmail, contactPhone, contactPhoneLink }}
+          />
+        )}
+        {config.showSelfRegistration && (
+          <Stack.Screen name="Registration" component={SelfRegistrationPagerPlaceholder} />
+        )}
+        {extraRoutes}
+      </Stack.Navigator>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
