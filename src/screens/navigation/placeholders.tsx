@@ -3,17 +3,19 @@
  * route, link and drawer row works end to end. Each shows its route name and parameters and goes
  * back through its header. A screen that lands removes its entry here and is imported instead.
  */
-import React from 'react';
+import React, { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { SecurityActionContext } from '../../../login-workflow/src';
 import type { ExtendedTheme } from '../../app/theme';
 import { Body1, Body2 } from '../../design-system/base/typography';
 import { menuIcon } from '../../design-system/controls/icons';
 import { NavHeader } from '../../design-system/controls/NavHeader';
 import { Header } from '../../design-system/kit/Header';
+import { useUserAppActions } from '../../state/UserAppContext';
 import type { ChargingOptionsStackParamList, MainRouterParamList } from './routes';
 
 type AnyScreenProps = StackScreenProps<ParamListBase>;
@@ -103,9 +105,16 @@ const drawerRows: DrawerRow[] = [
   { id: 'DeleteAccount', route: 'DeleteAccount' },
 ];
 
-/** One plain row per drawer route. */
+/** One plain row per drawer route, then the password change and the logout. */
 export function NavigationDrawerPlaceholder({ navigation }: DrawerContentComponentProps): React.JSX.Element {
   const theme = useTheme<ExtendedTheme>();
+  // Both are there under the sign-in gate; the router's own tests mount it without them.
+  const security = useContext(SecurityActionContext);
+  const { actions } = useUserAppActions();
+  const accountRows = [
+    { id: 'ChangePassword', onPress: () => security?.showChangePassword() },
+    { id: 'Logout', onPress: () => void actions.deauthenticate(false) },
+  ];
   return (
     <ScrollView style={{ backgroundColor: theme.colors.surface }} testID="drawer-placeholder">
       {drawerRows.map((row) => (
@@ -119,6 +128,17 @@ export function NavigationDrawerPlaceholder({ navigation }: DrawerContentCompone
             // Navigating to the route on show leaves the drawer open.
             navigation.closeDrawer();
           }}
+        >
+          <Body1>{row.id}</Body1>
+        </Pressable>
+      ))}
+      {accountRows.map((row) => (
+        <Pressable
+          key={row.id}
+          testID={`drawer-row-${row.id}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={row.onPress}
         >
           <Body1>{row.id}</Body1>
         </Pressable>
