@@ -1,3 +1,8 @@
+// The entry, in this order: the gesture system, the global exception handlers (before any other
+// module of the app), the developer aids, then the root component under the app's name.
+import 'react-native-gesture-handler';
+import './app/exceptionHandlers';
+import './app/developerAids';
 import { AppRegistry } from 'react-native';
 import { App } from './app/App';
 import { AppIdentity } from './app/AppIdentity';

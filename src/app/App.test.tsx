@@ -2,6 +2,9 @@ import React from 'react';
 import { Appearance, StatusBar, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import moment from 'moment';
+import { PaperProvider } from 'react-native-paper';
+import { Body1 } from '../design-system/base/typography';
+import { ThemedButton, ThemedTextInput } from '../design-system/themed';
 import { LocalStorage } from '../state/localStorage';
 import { App } from './App';
 import { blue, blueDark } from './theme';
@@ -70,5 +73,20 @@ describe('date texts', () => {
       locale = require('moment').locale();
     });
     expect(locale).toBe('fr');
+  });
+});
+
+describe('font scale', () => {
+  it('is capped at 1.3 for the kit typography and the Material text and text input', () => {
+    render(
+      <PaperProvider theme={blue}>
+        <Body1>Body text</Body1>
+        <ThemedButton onPress={() => undefined}>Go</ThemedButton>
+        <ThemedTextInput label="Field" testID="field" />
+      </PaperProvider>,
+    );
+    expect(screen.getByText('Body text').props.maxFontSizeMultiplier).toBe(1.3);
+    expect(screen.getByText('Go').props.maxFontSizeMultiplier).toBe(1.3);
+    expect(screen.getByTestId('field').props.maxFontSizeMultiplier).toBe(1.3);
   });
 });

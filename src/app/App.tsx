@@ -4,29 +4,30 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { useNavigationContainerRef } from '@react-navigation/native';
-import { AuthNavigationContainer, SecurityContextProvider } from '../../login-workflow/src';
+import { SecurityContextProvider } from '../../login-workflow/src';
+import { setTypographyDefaults } from '../design-system/base/typography';
+import { setMaterialTextDefaults } from '../design-system/themed/materialTextDefaults';
 import { appStateSource } from '../platform/appState';
 import { MainRouter } from '../screens/navigation/MainRouter';
-import { useAuthHelper } from '../state/AuthHelperProvider';
-import { authLinkMapping } from '../state/deepLinks';
 import { LocalStorage } from '../state/localStorage';
 import { UserAppContextProvider } from '../state/UserAppContext';
 import { syncAppStateStatus } from './appLifecycle';
 import { AuthUIConfiguration } from './AuthUIConfiguration';
 import { applyDateLocale } from './dateLocale';
 import { APP_NAMESPACE, appI18n } from './i18n';
-import { Logger } from './logger';
 import { OnboardingPager } from './onboarding/OnboardingPager';
-import { createRouteChangeLog } from './routeChangeLog';
+import { SignInGate } from './SignInGate';
 import { blue, blueDark } from './theme';
 import { black } from './theme/colors';
 import { startUp } from './startUp';
 
-applyDateLocale();
-LogBox.ignoreAllLogs();
+/** Texts grow with the phone's font size up to this many times their size, and no further. */
+const FONT_SCALE_CAP = 1.3;
 
-const logger = new Logger('App');
+applyDateLocale();
+setTypographyDefaults({ maxFontSizeMultiplier: FONT_SCALE_CAP });
+setMaterialTextDefaults({ maxFontSizeMultiplier: FONT_SCALE_CAP });
+LogBox.ignoreAllLogs();
 
 type OnboardingFlag = 'pending' | boolean;
 
@@ -51,27 +52,6 @@ function useOnboardingFlag(): [OnboardingFlag, () => void] {
     );
   };
   return [flag, finish];
-}
-
-/**
- * The sign-in gate over the signed-in app. A finished password change signs out as every other
- * sign-out does: the stored login is cleared, so the next start asks for the new password.
- */
-function SignInGate({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const authHelper = useAuthHelper();
-  const navigation = useNavigationContainerRef();
-  const [routeLog] = useState(() => createRouteChangeLog(navigation, authLinkMapping, logger));
-  return (
-    <AuthNavigationContainer
-      ref={navigation}
-      linking={authLinkMapping}
-      onReady={routeLog.onReady}
-      onStateChange={routeLog.onStateChange}
-      onChangePasswordComplete={() => void authHelper.onUserNotAuthenticated()}
-    >
-      {children}
-    </AuthNavigationContainer>
-  );
 }
 
 /** Mounted once onboarding is done; signing in and out happens inside it. */

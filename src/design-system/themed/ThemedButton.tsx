@@ -3,6 +3,7 @@ import { Button, type ButtonProps } from 'react-native-paper';
 import type { PartialTheme } from '../base/mergeTheme';
 import { useEffectiveTheme } from '../base/useAlternateTheme';
 import { asKitTheme } from './kitTheme';
+import { materialTextDefaults } from './materialTextDefaults';
 import { buttonColors } from './themedColors';
 
 export type ThemedButtonProps = Omit<ButtonProps, 'theme' | 'color'> & {
@@ -29,6 +30,7 @@ export function ThemedButton({
   );
   return (
     <Button
+      {...materialTextDefaults}
       {...props}
       mode={mode}
       disabled={disabled}

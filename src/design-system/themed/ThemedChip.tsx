@@ -3,6 +3,7 @@ import { Chip, type ChipProps } from 'react-native-paper';
 import type { PartialTheme } from '../base/mergeTheme';
 import { useAlternateTheme } from '../base/useAlternateTheme';
 import { asKitTheme } from './kitTheme';
+import { materialTextDefaults } from './materialTextDefaults';
 import { chipColors } from './themedColors';
 
 export type ThemedChipProps = Omit<ChipProps, 'theme'> & { theme?: PartialTheme };
@@ -18,6 +19,7 @@ export function ThemedChip({
   const c = chipColors(alt, props.mode, !!props.disabled, !!props.selected);
   return (
     <Chip
+      {...materialTextDefaults}
       {...props}
       theme={asKitTheme(alt)}
       style={[

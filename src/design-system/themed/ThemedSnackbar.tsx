@@ -3,6 +3,7 @@ import { Snackbar, ThemeProvider, type SnackbarProps } from 'react-native-paper'
 import type { PartialTheme } from '../base/mergeTheme';
 import { useAlternateTheme, useEffectiveTheme } from '../base/useAlternateTheme';
 import { asKitTheme } from './kitTheme';
+import { materialTextDefaults } from './materialTextDefaults';
 import { snackbarOverrides } from './themedColors';
 
 export type ThemedSnackbarProps = Omit<SnackbarProps, 'theme'> & { theme?: PartialTheme };
@@ -14,7 +15,7 @@ export function ThemedSnackbar({ theme, ...props }: ThemedSnackbarProps): React.
   const kitTheme = asKitTheme(alt);
   return (
     <ThemeProvider theme={kitTheme as React.ComponentProps<typeof ThemeProvider>['theme']}>
-      <Snackbar {...props} theme={kitTheme} />
+      <Snackbar {...materialTextDefaults} {...props} theme={kitTheme} />
     </ThemeProvider>
   );
 }

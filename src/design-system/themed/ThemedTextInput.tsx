@@ -4,6 +4,7 @@ import { TextInput, type TextInputProps } from 'react-native-paper';
 import type { PartialTheme } from '../base/mergeTheme';
 import { useAlternateTheme, useEffectiveTheme } from '../base/useAlternateTheme';
 import { asKitTheme } from './kitTheme';
+import { materialTextDefaults } from './materialTextDefaults';
 import { textInputColors } from './themedColors';
 
 export type ThemedTextInputProps = Omit<TextInputProps, 'theme'> & { theme?: PartialTheme };
@@ -19,6 +20,7 @@ export const ThemedTextInput = forwardRef<ThemedTextInputHandle, ThemedTextInput
     const alt = useAlternateTheme(theme, colors.lightOverride, colors.darkOverride);
     return (
       <TextInput
+        {...materialTextDefaults}
         {...props}
         ref={inner}
         theme={asKitTheme(alt)}

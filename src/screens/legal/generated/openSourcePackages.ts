@@ -183,6 +183,16 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "licenseKey": "MIT"
   },
   {
+    "libraryName": "gifted-charts-core",
+    "version": "0.1.82",
+    "author": {
+      "name": "Abhinandan Kushwaha",
+      "email": "kushabhi5@gmail.com",
+      "url": "https://github.com/Abhinandan-Kushwaha"
+    },
+    "licenseKey": "MIT"
+  },
+  {
     "libraryName": "hoist-non-react-statics",
     "version": "3.3.2",
     "author": {
@@ -241,6 +251,15 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "author": {
       "name": "Qix",
       "url": "http://github.com/qix-"
+    },
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "javascript-time-ago",
+    "version": "2.6.4",
+    "author": {
+      "name": "catamphetamine",
+      "email": "purecatamphetamine@gmail.com"
     },
     "licenseKey": "MIT"
   },
@@ -312,6 +331,11 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "licenseKey": "MIT"
   },
   {
+    "libraryName": "react-native",
+    "version": "0.86.3",
+    "licenseKey": "MIT"
+  },
+  {
     "libraryName": "react-native-drawer-layout",
     "version": "4.2.14",
     "licenseKey": "MIT"
@@ -322,6 +346,16 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "author": {
       "name": "Krzysztof Magiera",
       "email": "krzys.magiera@gmail.com"
+    },
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "react-native-gifted-charts",
+    "version": "1.4.78",
+    "author": {
+      "name": "Abhinandan Kushwaha",
+      "email": "kushabhi5@gmail.com",
+      "url": "https://github.com/Abhinandan-Kushwaha"
     },
     "licenseKey": "MIT"
   },
@@ -383,6 +417,15 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
   {
     "libraryName": "react-native-worklets",
     "version": "0.13.3",
+    "licenseKey": "MIT"
+  },
+  {
+    "libraryName": "relative-time-format",
+    "version": "1.1.12",
+    "author": {
+      "name": "catamphetamine",
+      "email": "purecatamphetamine@gmail.com"
+    },
     "licenseKey": "MIT"
   },
   {
