@@ -31,7 +31,11 @@ export default defineConfig({
     {
       command: `${build('build')}node scripts/serve.mjs --port ${PORT} --cloud-port ${CLOUD_PORT}`,
       // Read by the build when E2E_BUILD is set (scripts/test.mjs builds with the same).
-      env: { VOLTMATE_API_URL: CLOUD_URL, VOLTMATE_PUSH_EVENTS_URL: `${CLOUD_URL}/__push/events` },
+      env: {
+        VOLTMATE_ENV: 'Dev',
+        VOLTMATE_API_URL: CLOUD_URL,
+        VOLTMATE_PUSH_EVENTS_URL: `${CLOUD_URL}/__push/events`,
+      },
       url: `http://127.0.0.1:${PORT}`,
       reuseExistingServer: false,
       timeout: 120_000,

@@ -89,3 +89,18 @@ export async function signIn(page: Page, { language, account }: SignInOptions = 
   await logIn(page, account);
   await expect(page.getByTestId('signed-in-root')).toBeVisible();
 }
+
+/** Opens the drawer from the home screen and presses its row `itemID` ("ChangePassword", "Logout"...). */
+export async function openDrawerRow(page: Page, itemID: string): Promise<void> {
+  await page.getByTestId('header-navigation').click();
+  await page.getByTestId(`drawer-row-${itemID}`).click();
+}
+
+/** What the app recorded for telemetry so far, as plain data (developer builds only). */
+export async function telemetryRecords(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => {
+    const aids = (globalThis as { __voltmateTelemetry?: { records(): unknown[] } }).__voltmateTelemetry;
+    if (!aids) throw new Error('This build does not expose its telemetry: build it with VOLTMATE_ENV=Dev');
+    return aids.records();
+  });
+}

@@ -42,3 +42,47 @@ describe('users area of the cloud double', () => {
     expect((await t.call('POST', '/api/v1/tokens', { email, password: 'password1' })).status).toBe(200);
   });
 });
+
+describe('sign-in and password of the users area', () => {
+  let clock = Date.parse('2026-03-02T08:00:00Z');
+  let c: TestCloud;
+  beforeAll(async () => {
+    c = await startTestCloud({ now: () => clock, tokenLifetimeMs: 3600000, refreshWindowMs: 600000 });
+  });
+  afterAll(() => c.cloud.close());
+
+  const tokenFor = (password: string) => c.call('POST', '/api/v1/tokens', { email: DEMO_EMAIL, password });
+
+  it('gives a token for the seeded user and 401 for a wrong password', async () => {
+    const good = await tokenFor(TEST_PASSWORD);
+    expect(good.status).toBe(200);
+    expect(await good.json()).toMatchObject({
+      token: expect.any(String),
+      expiresAt: '2026-03-02T09:00:00.000Z',
+    });
+    expect((await tokenFor('not-the-one')).status).toBe(401);
+  });
+
+  it('renews a token only inside its refresh window', async () => {
+    const { token } = (await (await tokenFor(TEST_PASSWORD)).json()) as { token: string };
+    const renew = () => c.call('POST', '/api/v1/tokens/my', { email: DEMO_EMAIL }, token);
+    expect((await renew()).status).toBe(403);
+    clock += 3000000 + 1; // 50 minutes on: the last ten minutes are the window
+    const renewed = await renew();
+    expect(renewed.status).toBe(200);
+    const fresh = ((await renewed.json()) as { token: string }).token;
+    expect(fresh).not.toBe(token);
+    expect((await c.call('GET', '/api/v1/users/my', undefined, fresh)).status).toBe(200);
+  });
+
+  it('changes the password with the current one: the new one signs in, the old one no more', async () => {
+    const { token } = (await (await tokenFor(TEST_PASSWORD)).json()) as { token: string };
+    const change = (currentPassword: string) =>
+      c.call('POST', '/api/v1/users/my/password', { currentPassword, newPassword: 'New-pass12' }, token);
+    expect((await change('wrong-current')).status).toBe(400);
+    expect((await tokenFor(TEST_PASSWORD)).status).toBe(200);
+    expect((await change(TEST_PASSWORD)).status).toBe(204);
+    expect((await tokenFor('New-pass12')).status).toBe(200);
+    expect((await tokenFor(TEST_PASSWORD)).status).toBe(401);
+  });
+});

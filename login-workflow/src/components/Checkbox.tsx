@@ -20,7 +20,9 @@ export function Checkbox({ checked, label, onPress, disabled = false, style, the
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      // The browser build reads the aria form only.
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[styles.row, disabled && styles.disabled, style]}

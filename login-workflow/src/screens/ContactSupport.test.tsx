@@ -1,13 +1,15 @@
 import React from 'react';
-import { BackHandler, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   NavigationContext,
+  StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { pressBackKey } from '../../../src/platform/backKey';
 import { renderWorkflow } from '../testing/render';
 import { ContactSupport, type ContactSupportParams } from './ContactSupport';
 
@@ -28,7 +30,10 @@ function mount(params?: ContactSupportParams) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { currentRoute: () => navigation.getCurrentRoute()?.name };
+  return {
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+    routeCount: () => navigation.getRootState()?.routes.length,
+  };
 }
 
 describe('ContactSupport', () => {
@@ -66,28 +71,23 @@ describe('ContactSupport', () => {
   });
 
   it('returns to Login through its close icon', () => {
-    const { currentRoute } = mount();
+    const { currentRoute, routeCount } = mount();
     fireEvent.press(screen.getByTestId('header-navigation'));
     expect(currentRoute()).toBe('Login');
+    // The Login beneath came back: none was added on top.
+    expect(routeCount()).toBe(1);
   });
 
   it('claims the back key while it shows: a press returns to Login and is handled', () => {
-    const remove = jest.fn();
-    const onBack: Array<() => boolean | null | undefined> = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      onBack.push(() => handler({} as Parameters<typeof handler>[0]));
-      return { remove };
-    });
-    const navigation = { navigate: jest.fn() } as unknown as React.ContextType<typeof NavigationContext>;
+    const navigation = { dispatch: jest.fn() } as unknown as React.ContextType<typeof NavigationContext>;
     const view = renderWorkflow(
       <NavigationContext.Provider value={navigation}>
         <ContactSupport />
       </NavigationContext.Provider>,
     );
-    expect(onBack).toHaveLength(1);
-    expect(onBack[0]!()).toBe(true);
-    expect(navigation!.navigate).toHaveBeenCalledWith('Login');
+    expect(pressBackKey()).toBe(true);
+    expect(navigation!.dispatch).toHaveBeenCalledWith(StackActions.popTo('Login'));
     view.unmount();
-    expect(remove).toHaveBeenCalled();
+    expect(pressBackKey()).toBe(false);
   });
 });

@@ -1,11 +1,17 @@
 import React, { useEffect } from 'react';
-import { BackHandler, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Icon } from '../../../src/design-system/base/Icon';
 import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
 import { Body1, H6 } from '../../../src/design-system/base/typography';
 import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { addBackKeyListener } from '../../../src/platform/backKey';
 import { CloseHeader } from '../components/CloseHeader';
 import { useLanguageLocale } from '../texts/i18n';
 
@@ -35,10 +41,13 @@ export function ContactSupport({ route, theme }: ContactSupportProps): React.JSX
   const contactPhone = route?.params?.contactPhone ?? '';
   const contactPhoneLink = route?.params?.contactPhoneLink ?? '';
 
+  // Back to the Login beneath (a link opens the page over it), or a new one when there is none.
+  const toLogin = () => navigation.dispatch(StackActions.popTo('Login'));
+
   // While it shows, the back key returns to Login and goes no further.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.navigate('Login');
+    const subscription = addBackKeyListener(() => {
+      navigation.dispatch(StackActions.popTo('Login'));
       return true;
     });
     return () => subscription.remove();
@@ -47,7 +56,7 @@ export function ContactSupport({ route, theme }: ContactSupportProps): React.JSX
   const link = { color: colors.accent };
   return (
     <View style={styles.fill}>
-      <CloseHeader title={t('gwui:USER_MENU.CONTACT_US')} backAction={() => navigation.navigate('Login')} />
+      <CloseHeader title={t('gwui:USER_MENU.CONTACT_US')} backAction={toLogin} />
       <SafeAreaView
         edges={['bottom', 'left', 'right']}
         style={[styles.fill, { backgroundColor: colors.surface }]}

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
+import { StackActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Body1, Body2 } from '../../../src/design-system/base/typography';
 import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
@@ -15,7 +15,7 @@ function PlaceholderScreen({ navigation, route }: StackScreenProps<ParamListBase
   const { colors } = useEffectiveTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.surface }]} testID={`placeholder-${route.name}`}>
-      <CloseHeader title={route.name} backAction={() => navigation.navigate('Login')} />
+      <CloseHeader title={route.name} backAction={() => navigation.dispatch(StackActions.popTo('Login'))} />
       <View style={styles.body}>
         <Body1>{route.name}</Body1>
         <Body2>{JSON.stringify(route.params ?? {})}</Body2>
