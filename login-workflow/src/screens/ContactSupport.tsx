@@ -32,6 +32,33 @@ function open(url: string): void {
   Linking.openURL(url).catch(() => undefined);
 }
 
+type SupportBlockProps = {
+  heading: string;
+  leadIn: string;
+  linkText: string;
+  onLinkPress: () => void;
+  theme?: PartialTheme;
+};
+
+/** A heading over one sentence that ends in a link and a full stop. */
+function SupportBlock({ heading, leadIn, linkText, onLinkPress, theme }: SupportBlockProps) {
+  const { colors } = useEffectiveTheme(theme);
+  return (
+    <View style={styles.block}>
+      <H6 theme={theme} style={styles.line}>
+        {heading}
+      </H6>
+      <Body1 theme={theme} style={[styles.line, { color: colors.text }]}>
+        {leadIn}
+        <Text accessibilityRole="link" style={{ color: colors.accent }} onPress={onLinkPress}>
+          {linkText}
+        </Text>
+        .
+      </Body1>
+    </View>
+  );
+}
+
 /** Where a signed-out user writes or calls for help. */
 export function ContactSupport({ route, theme }: ContactSupportProps): React.JSX.Element {
   const { colors } = useEffectiveTheme(theme);
@@ -53,7 +80,6 @@ export function ContactSupport({ route, theme }: ContactSupportProps): React.JSX
     return () => subscription.remove();
   }, [navigation]);
 
-  const link = { color: colors.accent };
   return (
     <View style={styles.fill}>
       <CloseHeader title={t('gwui:USER_MENU.CONTACT_US')} backAction={toLogin} />
@@ -65,30 +91,20 @@ export function ContactSupport({ route, theme }: ContactSupportProps): React.JSX
           <View style={styles.icon}>
             <Icon source={{ name: 'chat-bubble-outline' }} size={70} color={colors.primary} />
           </View>
-          <View style={styles.block}>
-            <H6 theme={theme} style={styles.line}>
-              {t('gwui:CONTACT_SUPPORT.GENERAL_QUESTIONS')}
-            </H6>
-            <Body1 theme={theme} style={[styles.line, { color: colors.text }]}>
-              {t('gwui:CONTACT_SUPPORT.SUPPORT_MESSAGE')}
-              <Text accessibilityRole="link" style={link} onPress={() => open(`mailto:${contactEmail}`)}>
-                {contactEmail}
-              </Text>
-              .
-            </Body1>
-          </View>
-          <View style={styles.block}>
-            <H6 theme={theme} style={styles.line}>
-              {t('gwui:CONTACT_SUPPORT.EMERGENCY_SUPPORT')}
-            </H6>
-            <Body1 theme={theme} style={[styles.line, { color: colors.text }]}>
-              {t('gwui:CONTACT_SUPPORT.TECHNICAL_ASSISTANCE')}
-              <Text accessibilityRole="link" style={link} onPress={() => open(`tel:${contactPhoneLink}`)}>
-                {contactPhone}
-              </Text>
-              .
-            </Body1>
-          </View>
+          <SupportBlock
+            heading={t('gwui:CONTACT_SUPPORT.GENERAL_QUESTIONS')}
+            leadIn={t('gwui:CONTACT_SUPPORT.SUPPORT_MESSAGE')}
+            linkText={contactEmail}
+            onLinkPress={() => open(`mailto:${contactEmail}`)}
+            theme={theme}
+          />
+          <SupportBlock
+            heading={t('gwui:CONTACT_SUPPORT.EMERGENCY_SUPPORT')}
+            leadIn={t('gwui:CONTACT_SUPPORT.TECHNICAL_ASSISTANCE')}
+            linkText={contactPhone}
+            onLinkPress={() => open(`tel:${contactPhoneLink}`)}
+            theme={theme}
+          />
         </ScrollView>
       </SafeAreaView>
     </View>
