@@ -30,3 +30,89 @@ describe('devices area of the cloud double', () => {
     await stream.stop();
   });
 });
+
+describe('a charge played by the devices area', () => {
+  const email = 'charge-play@voltmate.example';
+  let token: string;
+  let stream: Awaited<ReturnType<typeof listenToPush>>;
+
+  beforeAll(async () => {
+    await t.call('POST', '/__users', { email, password: 'play-pass-1' });
+    const res = await t.call('POST', '/api/v1/tokens', { email, password: 'play-pass-1' });
+    token = ((await res.json()) as { token: string }).token;
+  });
+
+  beforeEach(async () => {
+    t.cloud.setFaults({ chargeStepMs: 30 });
+    stream = await listenToPush(t.cloud.url);
+  });
+
+  afterEach(async () => {
+    t.cloud.setFaults({});
+    await stream.stop();
+  });
+
+  const addCharger = async (status: string) => {
+    const res = await t.call('POST', '/__chargers', { owner: email, name: 'Bay', status });
+    expect(res.status).toBe(200);
+    return ((await res.json()) as { id: string }).id;
+  };
+  const command = (id: string, which: 'start' | 'stop') =>
+    t.call('POST', `/api/v1/devices/${id}/command`, { command: which }, token);
+  const nextPushed = async () => {
+    const message = (await stream.next()) as { deviceStatus: string; raw: string };
+    return { status: message.deviceStatus, record: notificationRawToDeviceStatusDTO(message.raw)! };
+  };
+
+  it('moves a plugged-in charger through preparing and charging to charged, pushing each change', async () => {
+    const id = await addCharger('pluggedin');
+    expect((await command(id, 'start')).status).toBe(204);
+    const pushed = [];
+    for (let i = 0; i < 5; i += 1) pushed.push(await nextPushed());
+    expect(pushed.map((p) => p.status)).toEqual(['preparing', 'charging', 'charging', 'charging', 'charged']);
+    // Live amps while charging only, and an energy figure that grows to a full charge.
+    expect(pushed.map((p) => p.record.ampsLive)).toEqual([0, 24000, 24000, 24000, 0]);
+    expect(pushed.map((p) => p.record.plugSession?.chargeSessions.energyTransferred)).toEqual([
+      0, 2000, 4000, 6000, 8000,
+    ]);
+    const times = pushed.map((p) => Date.parse(p.record.lastHeardAt));
+    expect([...times].sort((a, b) => a - b)).toEqual(times);
+    const status = await t.call('GET', `/api/v1/devices/${id}/status`, undefined, token);
+    expect(await status.json()).toEqual(pushed[4]!.record);
+  });
+
+  it('stops a running charge at once: plugged in, no amps, and no later step', async () => {
+    const id = await addCharger('pluggedin');
+    await command(id, 'start');
+    expect((await nextPushed()).status).toBe('preparing');
+    expect((await nextPushed()).status).toBe('charging');
+    await command(id, 'stop');
+    const stopped = await nextPushed();
+    expect(stopped.status).toBe('pluggedin');
+    expect(stopped.record).toMatchObject({ ampsLive: 0, isManuallyOverridden: true });
+    // Several step lengths later the charger is still where the stop left it.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const status = await t.call('GET', `/api/v1/devices/${id}/status`, undefined, token);
+    expect(((await status.json()) as { status: string }).status).toBe('pluggedin');
+  });
+
+  it('answers commands with the switched-on server error and leaves the charger as it was', async () => {
+    const id = await addCharger('charging');
+    t.cloud.setFaults({ commandError: 503 });
+    const res = await command(id, 'stop');
+    expect(res.status).toBe(503);
+    expect(await res.json()).toEqual({ error: { message: expect.any(String) } });
+    const status = await t.call('GET', `/api/v1/devices/${id}/status`, undefined, token);
+    expect(((await status.json()) as { status: string }).status).toBe('charging');
+  });
+
+  it('gives a charger only to an existing account, in a status it can start from', async () => {
+    expect((await t.call('POST', '/__chargers', { owner: 'nobody@voltmate.example' })).status).toBe(404);
+    expect((await t.call('POST', '/__chargers', { owner: email, status: 'charged' })).status).toBe(400);
+    const id = await addCharger('unplugged');
+    const list = await t.call('GET', '/api/v1/devices', undefined, token);
+    expect(((await list.json()) as { id: string; status: string }[]).find((d) => d.id === id)).toMatchObject({
+      status: 'unplugged',
+    });
+  });
+});

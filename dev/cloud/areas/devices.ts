@@ -1,6 +1,9 @@
 /**
- * Chargers: the list of the caller's chargers, each one's status and commands (a command's new
- * status is pushed to the phones, as the cloud does), its settings and notification settings.
+ * Chargers: the list of the caller's chargers, each one's status and commands, its settings and
+ * notification settings. A start on a plugged-in charger plays a whole charge over a few seconds
+ * (preparing, charging with a growing energy figure, charged); every change of the status record
+ * is pushed to the phones, as the cloud does. POST /__chargers gives an account a charger of its
+ * own, so that browser tests do not share one.
  */
 import { randomBytes, randomUUID } from 'node:crypto';
 
@@ -10,8 +13,9 @@ import type {
   DeviceStatusDto,
   NotificationDto,
 } from '../../../src/api/types';
-import { DEMO_EMAIL } from '../world';
-import { defineArea, iso, mergePatch, ok, withCharger } from '../core/area';
+import { DEMO_EMAIL, type Charger } from '../world';
+import { defineArea, error, iso, mergePatch, ok, withCharger, type Answer } from '../core/area';
+import { faultSwitch } from '../core/faults';
 
 /** The devices area's members of a charger. */
 export interface DeviceRecord {
@@ -63,7 +67,40 @@ export function newDevice(name: string, owner: string, now: number): DeviceRecor
   };
 }
 
+/** What a started charge adds at each of its charging steps. */
+const STEP_ENERGY_WH = 2000;
+const STEP_SECONDS_WITH_LOAD = 600;
+/** Charging steps before the car counts as full: 6 kWh in all, a full charge. */
+const CHARGING_STEPS = 3;
+const CHARGING_MA = 24000;
+
+/** Statuses a charger added on POST /__chargers may start in. */
+const START_STATUSES = ['unplugged', 'pluggedin', 'charging'] as const;
+type StartStatus = (typeof START_STATUSES)[number];
+
+function activeSession(c: Charger, now: number): NonNullable<DeviceStatusDto['plugSession']> {
+  const held = c.status.plugSession;
+  if (held?.isActive) return held;
+  return {
+    id: `ps-${randomBytes(4).toString('hex')}`,
+    startedAt: iso(now),
+    isActive: true,
+    endedAt: null,
+    chargeSessions: { energyTransferred: 0, totalSecondsWithLoad: 0 },
+    costs: { gasSavings: 0, co2Savings: 0 },
+  };
+}
+
 export const devicesArea = defineArea({
+  switches: {
+    /** Milliseconds between the steps of a started charge. */
+    chargeStepMs: faultSwitch(1500, { type: 'integer', minimum: 1 }),
+    /** An HTTP status of 500-599 that charger commands are answered with, or 0 for none. */
+    commandError: faultSwitch(0, {
+      anyOf: [{ const: 0 }, { type: 'integer', minimum: 500, maximum: 599 }],
+    }),
+  },
+
   seed(world) {
     const start = world.options.now();
     const day = 86400000;
@@ -142,46 +179,138 @@ export const devicesArea = defineArea({
     });
   },
 
-  handlers: ({ world, now, push }) => ({
-    getDevices: ({ user }) =>
-      ok([...world.chargers.values()].filter((c) => c.owner === user?.email).map((c) => c.device)),
-    deleteDevice: withCharger(world, (c) => {
-      world.chargers.delete(c.device.id);
-      return ok();
-    }),
-    getDeviceStatus: withCharger(world, (c) => ok(c.status)),
-    sendDeviceCommand: withCharger(world, (c, { body }) => {
-      const start = (body as { command: string }).command === 'start';
-      c.status = {
-        ...c.status,
-        isEnabled: start,
-        isManuallyOverridden: true,
-        status: c.status.isPluggedIn ? (start ? 'charging' : 'pluggedin') : c.status.status,
-        ampsLive: start && c.status.isPluggedIn ? 24000 : 0,
-        lastHeardAt: iso(now()),
-      };
+  handlers: ({ world, now, push, faults }) => {
+    // The next step of each charger's running charge.
+    const steps = new Map<string, NodeJS.Timeout>();
+
+    const halt = (id: string) => {
+      clearTimeout(steps.get(id));
+      steps.delete(id);
+    };
+
+    const publish = (c: Charger, status: DeviceStatusDto, event: string) => {
+      c.status = { ...status, lastHeardAt: iso(now()) };
       c.device.status = c.status.status;
-      // As the cloud does, tell the owner's phones the charger's new status.
       push({
         deviceId: c.device.id,
         raw: JSON.stringify(c.status),
         deviceStatus: c.status.status,
-        event: start ? 'start' : 'stop',
+        event,
         notificationId: randomUUID(),
       });
-      return ok();
-    }),
-    getDeviceSettings: withCharger(world, (c) => ok(c.settings)),
-    updateDeviceSettings: withCharger(world, (c, { body }) => {
-      c.settings = mergePatch(c.settings, body as Record<string, unknown>);
-      if (c.settings.name) c.device.name = c.settings.name;
-      return ok(c.settings);
-    }),
-    getNotificationSettings: withCharger(world, (c) => ok(c.notifications)),
-    updateNotificationSettings: withCharger(world, (c, { body }) => {
-      const { language: _language, ...patch } = body as Record<string, unknown>;
-      c.notifications = { ...c.notifications, ...patch } as typeof c.notifications;
-      return ok(c.notifications);
-    }),
+    };
+
+    const later = (c: Charger, step: () => void) => {
+      const timer = setTimeout(() => {
+        steps.delete(c.device.id);
+        // A charger removed meanwhile is no longer played.
+        if (world.chargers.get(c.device.id) === c) step();
+      }, faults.chargeStepMs);
+      timer.unref();
+      steps.set(c.device.id, timer);
+    };
+
+    const charge = (c: Charger, stepsLeft: number) => {
+      const session = c.status.plugSession!;
+      const grown = {
+        ...session,
+        chargeSessions: {
+          ...session.chargeSessions,
+          energyTransferred: session.chargeSessions.energyTransferred + STEP_ENERGY_WH,
+          totalSecondsWithLoad: (session.chargeSessions.totalSecondsWithLoad ?? 0) + STEP_SECONDS_WITH_LOAD,
+        },
+      };
+      if (stepsLeft > 0) {
+        publish(
+          c,
+          { ...c.status, status: 'charging', ampsLive: CHARGING_MA, plugSession: grown },
+          'charging',
+        );
+        later(c, () => charge(c, stepsLeft - 1));
+      } else {
+        publish(c, { ...c.status, status: 'charged', ampsLive: 0, plugSession: grown }, 'charged');
+      }
+    };
+
+    const start = (c: Charger) => {
+      halt(c.device.id);
+      const base = { ...c.status, isEnabled: true, isManuallyOverridden: true };
+      if (!c.status.isPluggedIn) {
+        publish(c, base, 'start');
+        return;
+      }
+      publish(
+        c,
+        { ...base, status: 'preparing', ampsLive: 0, plugSession: activeSession(c, now()) },
+        'start',
+      );
+      later(c, () => charge(c, CHARGING_STEPS));
+    };
+
+    const stop = (c: Charger) => {
+      halt(c.device.id);
+      const base = { ...c.status, isEnabled: false, isManuallyOverridden: true, ampsLive: 0 };
+      publish(c, c.status.isPluggedIn ? { ...base, status: 'pluggedin' } : base, 'stop');
+    };
+
+    return {
+      getDevices: ({ user }) =>
+        ok([...world.chargers.values()].filter((c) => c.owner === user?.email).map((c) => c.device)),
+      deleteDevice: withCharger(world, (c) => {
+        halt(c.device.id);
+        world.chargers.delete(c.device.id);
+        return ok();
+      }),
+      getDeviceStatus: withCharger(world, (c) => ok(c.status)),
+      sendDeviceCommand: withCharger(world, (c, { body }): Answer => {
+        if (faults.commandError) return error(faults.commandError, 'The charger did not answer');
+        if ((body as { command: string }).command === 'start') start(c);
+        else stop(c);
+        return ok();
+      }),
+      getDeviceSettings: withCharger(world, (c) => ok(c.settings)),
+      updateDeviceSettings: withCharger(world, (c, { body }) => {
+        c.settings = mergePatch(c.settings, body as Record<string, unknown>);
+        if (c.settings.name) c.device.name = c.settings.name;
+        return ok(c.settings);
+      }),
+      getNotificationSettings: withCharger(world, (c) => ok(c.notifications)),
+      updateNotificationSettings: withCharger(world, (c, { body }) => {
+        const { language: _language, ...patch } = body as Record<string, unknown>;
+        c.notifications = { ...c.notifications, ...patch } as typeof c.notifications;
+        return ok(c.notifications);
+      }),
+    };
+  },
+
+  paths: ({ world, now }) => ({
+    // {"owner": e-mail, "name"?: text, "status"?: "unplugged" | "pluggedin" | "charging"}
+    '/__chargers': {
+      POST: async ({ text }) => {
+        let request: { owner?: unknown; name?: unknown; status?: unknown };
+        try {
+          request = JSON.parse(await text()) as typeof request;
+        } catch {
+          return error(400, 'The body must be JSON');
+        }
+        const { owner, name = 'Home', status = 'pluggedin' } = request ?? {};
+        if (typeof owner !== 'string' || !world.users.has(owner)) return error(404, 'No such account');
+        if (typeof name !== 'string' || !START_STATUSES.includes(status as StartStatus))
+          return error(400, `name is a text and status one of ${START_STATUSES.join(', ')}`);
+        const record = newDevice(name, owner, now());
+        const plugged = status !== 'unplugged';
+        const charging = status === 'charging';
+        record.device.status = status as StartStatus;
+        record.status = {
+          ...record.status,
+          status: status as StartStatus,
+          isPluggedIn: plugged,
+          isLoadPresent: charging,
+          ampsLive: charging ? CHARGING_MA : 0,
+        };
+        record.settings.timezone = 'America/New_York';
+        return ok(world.addCharger(record).device);
+      },
+    },
   }),
 });

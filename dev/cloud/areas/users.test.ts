@@ -86,3 +86,45 @@ describe('sign-in and password of the users area', () => {
     expect((await tokenFor(TEST_PASSWORD)).status).toBe(401);
   });
 });
+
+describe('accounts made for tests', () => {
+  it('makes an account that signs in and has the named agreement still to accept, with its page on loopback', async () => {
+    const email = 'terms@voltmate.example';
+    const made = await t.call('POST', '/__users', {
+      email,
+      password: 'terms-pass-1',
+      unacceptedEulas: ['vovivedoror'],
+    });
+    expect(made.status).toBe(200);
+    const signIn = await t.call('POST', '/api/v1/tokens', { email, password: 'terms-pass-1' });
+    const { token } = (await signIn.json()) as { token: string };
+    const eulas = (await (await t.call('GET', '/api/v1/users/my/eulas', undefined, token)).json()) as {
+      name: string;
+      uri: string;
+    }[];
+    expect(eulas.map((e) => e.name)).toEqual(['vovivedoror']);
+    const page = await fetch(eulas[0]!.uri);
+    expect(new URL(eulas[0]!.uri).origin).toBe(t.cloud.url);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('<html');
+  });
+
+  it('changes what an existing account has to accept, and keeps its password', async () => {
+    expect(
+      (await t.call('POST', '/__users', { email: DEMO_EMAIL, unacceptedEulas: ['vovivedoror'] })).status,
+    ).toBe(200);
+    const token = await t.signIn();
+    const eulas = await t.call('GET', '/api/v1/users/my/eulas', undefined, token);
+    expect(((await eulas.json()) as unknown[]).length).toBe(1);
+    await t.call('POST', '/__users', { email: DEMO_EMAIL });
+    expect(await (await t.call('GET', '/api/v1/users/my/eulas', undefined, token)).json()).toEqual([]);
+  });
+
+  it.each([
+    ['no address', { unacceptedEulas: [] }],
+    ['names that are not texts', { email: 'x@voltmate.example', unacceptedEulas: [1] }],
+    ['a password that is not a text', { email: 'x@voltmate.example', password: 5 }],
+  ])('refuses a body with %s', async (_case, body) => {
+    expect((await t.call('POST', '/__users', body)).status).toBe(400);
+  });
+});

@@ -1,7 +1,8 @@
 /**
  * Accounts: sign-in tokens, registration and password resets with the codes the cloud would
  * e-mail (kept in an outbox, read on GET /__outbox), the profile, account deletion, and the app
- * installations of each phone.
+ * installations of each phone. POST /__users makes an account, or changes the agreements an
+ * existing one has still to accept.
  */
 import { randomBytes, randomUUID } from 'node:crypto';
 
@@ -142,7 +143,43 @@ export const usersArea = defineArea({
     sendPushNotification: () => ok(),
   }),
 
-  paths: ({ world }) => ({
+  paths: ({ world, now }) => ({
     '/__outbox': { GET: () => ok(Object.fromEntries(world.outbox)) },
+    // {"email": text, "password"?: text (a new account's; the demo password when absent),
+    //  "unacceptedEulas"?: names of the agreements still to accept}
+    '/__users': {
+      POST: async ({ text }) => {
+        let request: { email?: unknown; password?: unknown; unacceptedEulas?: unknown };
+        try {
+          request = JSON.parse(await text()) as typeof request;
+        } catch {
+          return error(400, 'The body must be JSON');
+        }
+        const { email, password, unacceptedEulas } = request ?? {};
+        const names = unacceptedEulas ?? [];
+        if (
+          typeof email !== 'string' ||
+          !email.includes('@') ||
+          (password !== undefined && typeof password !== 'string') ||
+          !Array.isArray(names) ||
+          !names.every((n) => typeof n === 'string')
+        )
+          return error(400, 'email is an address, password a text and unacceptedEulas a list of names');
+        const held = world.users.get(email);
+        const user: CloudUser = held ?? {
+          id: randomUUID(),
+          email,
+          password: password ?? world.options.password,
+          firstName: 'Test',
+          lastName: 'Driver',
+          createdAt: iso(now()),
+          language: 'en',
+          unacceptedEulas: [],
+        };
+        user.unacceptedEulas = names as string[];
+        world.users.set(email, user);
+        return ok(userDto(user));
+      },
+    },
   }),
 });
