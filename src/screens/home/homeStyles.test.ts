@@ -10,7 +10,8 @@ describe('home style makers', () => {
     [426, false, { plugLeft: 28, plugH: 130, plugW: 55.25, orb: 30, orbLeft: 92.25, orbTop: 115 }],
   ])('a window %p wide, unplugged %p', (width, unplugged, e) => {
     const s = makeHomeStyles(blue, { width, height: 800 }, unplugged, false);
-    expect(s.plug).toMatchObject({ marginLeft: e.plugLeft, height: e.plugH, marginTop: unplugged ? 82 : 52 });
+    expect(s.plug).toMatchObject({ marginLeft: e.plugLeft, height: e.plugH });
+    expect(s.plugArea).toMatchObject({ marginTop: unplugged ? 82 : 52, marginBottom: 130 });
     expect(s.plug.width).toBeCloseTo(e.plugW, 3);
     expect(s.orb).toMatchObject({ width: e.orb, height: e.orb, top: e.orbTop });
     expect(s.orb.left).toBeCloseTo(e.orbLeft, 3);

@@ -8,6 +8,8 @@ import { GWUIColors } from '../../app/theme';
 
 export const FIGURES_AREA_COLOUR = '#425C69';
 export const BAND_HEIGHT = 44;
+/** The figures area's height, which the bodies shown before it keep too. */
+export const LOWER_AREA_MIN_HEIGHT = 300;
 const DIMMED_WHITE = 'rgba(255,255,255,0.7)';
 
 export type WindowClass = 'small' | 'medium' | 'large';
@@ -41,13 +43,17 @@ export function makeHomeStyles(
   const orbLeft = plugLeft + plugWidth + plugOrbGap;
   const orbTop = plugHeight + 18 - orbSize - orbLift;
   return StyleSheet.create({
-    plug: {
+    // Anchored to the status area's bottom; the orb, its halo and the charge rate sit in it.
+    plugArea: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
       height: plugHeight,
-      width: plugWidth,
-      marginLeft: plugLeft,
       marginTop: 52 + (isUnplugged ? 30 : 0),
       marginBottom: 130,
     },
+    plug: { height: plugHeight, width: plugWidth, marginLeft: plugLeft },
     orb: { position: 'absolute', left: orbLeft, top: orbTop, width: orbSize, height: orbSize },
     halo: {
       position: 'absolute',
