@@ -65,7 +65,8 @@ it('starts and stops charging', async () => {
   expect((await ops.getDeviceStatus(id)).chargingStatus).toBe('PLUGGED');
   await ops.commandDevice(id, true);
   expect(charger(id).status.isEnabled).toBe(true);
-  expect((await ops.getDeviceStatus(id)).chargingStatus).toBe('CHARGING');
+  // The double plays the charge from its first step.
+  expect((await ops.getDeviceStatus(id)).chargingStatus).toBe('PREPARING');
 });
 
 it('saves charger settings and schedules through their queues', async () => {

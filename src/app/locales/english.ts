@@ -98,8 +98,8 @@ export const english: Catalogue = {
     'CO2 saved (gas)': 'CO2 saved (gas)',
     '30 day used': '30 day used',
     Savings: 'Savings',
-    'The savings shown are estimated cost and environmental savings compared with driving a 22 mpg gasoline vehicle over the past 30 days.\n\nThe calculation assumes 100 miles per 32 kWh and uses average gas and electricity costs across the country.':
-      'The savings shown are estimated cost and environmental savings compared with driving a 22 mpg gasoline vehicle over the past 30 days.\n\nThe calculation assumes 100 miles per 32 kWh and uses average gas and electricity costs across the country.',
+    'These are your estimated cost and environmental savings compared to driving a 22 mpg gasoline vehicle over the past 30 days.\n\nThis calculation assumes your electric vehicle gets an average of 100 miles per 32 kWh and uses average gas and electric costs across the country.':
+      'These are your estimated cost and environmental savings compared to driving a 22 mpg gasoline vehicle over the past 30 days.\n\nThis calculation assumes your electric vehicle gets an average of 100 miles per 32 kWh and uses average gas and electric costs across the country.',
     schedules: 'schedules',
     'usage history': 'usage history',
     Unplugged: 'Unplugged',

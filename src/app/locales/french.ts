@@ -97,8 +97,8 @@ export const french: Catalogue = {
     'CO2 saved (gas)': 'CO2 économisé (essence)',
     '30 day used': 'utilisé sur 30 jours',
     Savings: 'Économies',
-    'The savings shown are estimated cost and environmental savings compared with driving a 22 mpg gasoline vehicle over the past 30 days.\n\nThe calculation assumes 100 miles per 32 kWh and uses average gas and electricity costs across the country.':
-      'Les économies affichées sont des estimations des économies de coûts et d’émissions par rapport à la conduite d’un véhicule à essence de 22 mpg au cours des 30 derniers jours.\n\nLe calcul suppose 100 milles pour 32 kWh et utilise les coûts moyens nationaux de l’essence et de l’électricité.',
+    'These are your estimated cost and environmental savings compared to driving a 22 mpg gasoline vehicle over the past 30 days.\n\nThis calculation assumes your electric vehicle gets an average of 100 miles per 32 kWh and uses average gas and electric costs across the country.':
+      'Voici vos économies estimées de coûts et d’émissions par rapport à la conduite d’un véhicule à essence de 22 mpg au cours des 30 derniers jours.\n\nCe calcul suppose que votre véhicule électrique parcourt en moyenne 100 milles avec 32 kWh et utilise les coûts moyens nationaux de l’essence et de l’électricité.',
     schedules: 'horaires',
     'usage history': 'historique d’utilisation',
     Unplugged: 'Débranché',

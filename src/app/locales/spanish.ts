@@ -98,8 +98,8 @@ export const spanish: Catalogue = {
     'CO2 saved (gas)': 'CO2 ahorrado (gasolina)',
     '30 day used': 'usado en 30 días',
     Savings: 'Ahorros',
-    'The savings shown are estimated cost and environmental savings compared with driving a 22 mpg gasoline vehicle over the past 30 days.\n\nThe calculation assumes 100 miles per 32 kWh and uses average gas and electricity costs across the country.':
-      'Los ahorros mostrados son estimaciones del ahorro en costos y en impacto ambiental en comparación con conducir un vehículo de gasolina de 22 mpg durante los últimos 30 días.\n\nEl cálculo supone 100 millas por cada 32 kWh y usa los costos promedio nacionales de la gasolina y la electricidad.',
+    'These are your estimated cost and environmental savings compared to driving a 22 mpg gasoline vehicle over the past 30 days.\n\nThis calculation assumes your electric vehicle gets an average of 100 miles per 32 kWh and uses average gas and electric costs across the country.':
+      'Estos son sus ahorros estimados de costos y ambientales en comparación con conducir un vehículo de gasolina de 22 mpg durante los últimos 30 días.\n\nEste cálculo supone que su vehículo eléctrico recorre en promedio 100 millas con 32 kWh y usa los costos promedio de gasolina y electricidad del país.',
     schedules: 'horarios',
     'usage history': 'historial de uso',
     Unplugged: 'Desenchufado',

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ExtendedTheme } from '../../app/theme';
@@ -49,7 +50,8 @@ export type HomeStatusBodyProps = {
   noteZone: string | undefined;
   savings: ThirtyDaySavings;
   commandBusy: boolean;
-  haloColour: Animated.AnimatedInterpolation<string>;
+  /** The pulsing halo's background. */
+  haloStyle: AnimatedStyle<ViewStyle>;
   /** The developer state injector, placed in the status area. */
   injector?: React.ReactNode;
   onCommand(): void;
@@ -83,7 +85,7 @@ export function HomeStatusBody({
   noteZone,
   savings,
   commandBusy,
-  haloColour,
+  haloStyle,
   injector,
   onCommand,
   onStatusRetry,
@@ -176,10 +178,7 @@ export function HomeStatusBody({
                     {`${roundWholeIfLargerThanOne(amps)} ${t('A')}`}
                   </Body2>
                 ) : null}
-                <Animated.View
-                  style={[home.halo, { backgroundColor: charging ? haloColour : 'transparent' }]}
-                  testID="home-halo"
-                />
+                <Animated.View style={[home.halo, haloStyle]} testID="home-halo" />
                 <View style={home.orb}>
                   <Drawing name={orb} height={home.orb.height} />
                 </View>

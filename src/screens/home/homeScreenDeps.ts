@@ -2,9 +2,9 @@
  * What the home screen reaches outside the user-app state: stored flags, the usage endpoint, the
  * system's name, the clock and the system alert. Tests replace members and put them back.
  */
-import { Alert } from 'react-native';
 import { getDeviceUsage } from '../../api/client/endpoints';
 import { getDeviceInfo } from '../../platform/deviceInfo';
+import { systemAlert } from '../../platform/systemAlert';
 import { LocalStorage } from '../../state/localStorage';
 import type { PushOptInStorage } from './usePushOptIn';
 
@@ -23,5 +23,5 @@ export const homeScreenDeps: HomeScreenDeps = {
   getDeviceUsage,
   systemName: () => getDeviceInfo().getSystemName(),
   now: () => new Date(),
-  alert: (title, message) => Alert.alert(title, message),
+  alert: (title, message) => systemAlert(title, message),
 };

@@ -1,11 +1,11 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import Home from '../home/Home';
 import { UsageHistoryStack } from '../usage/UsageHistoryStack';
 import {
   BreakerSettingsPlaceholder,
   ChargingOptionsStackPlaceholder,
   CommissioningPagerPlaceholder,
-  HomePlaceholder,
   NotificationSettingsPlaceholder,
 } from './placeholders';
 import type { HomeStackParamList } from './routes';
@@ -16,7 +16,7 @@ const Stack = createStackNavigator<HomeStackParamList>();
 export default function HomeStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={HomePlaceholder} />
+      <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="BreakerSettings" component={BreakerSettingsPlaceholder} />
       <Stack.Screen name="UsageHistory" component={UsageHistoryStack} />
       <Stack.Screen name="CommissioningPager" component={CommissioningPagerPlaceholder} />

@@ -28,6 +28,13 @@ jest.mock('../../api/client/endpoints', () => ({
   ...require('../usage/usageTestApi').fakeApi.api,
 }));
 
+// The routes are under test here, not the home screen, which would load chargers and close
+// per-charger screens that a link opened before it first showed.
+jest.mock('../home/Home', () => ({
+  __esModule: true,
+  default: jest.requireActual<{ HomePlaceholder: unknown }>('./placeholders').HomePlaceholder,
+}));
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const deps: Partial<UserAppProviderDeps> = {

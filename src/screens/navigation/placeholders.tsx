@@ -49,7 +49,7 @@ function PlaceholderScreen({ navigation, route }: AnyScreenProps): React.JSX.Ele
   );
 }
 
-// Home stack and main router screens.
+// Home stack and main router screens. The home screen's stands in for it in the router's own tests.
 export const HomePlaceholder = PlaceholderScreen;
 export const BreakerSettingsPlaceholder = PlaceholderScreen;
 export const NotificationSettingsPlaceholder = PlaceholderScreen;
