@@ -16,6 +16,7 @@ import { getDisplayErrorMessage } from '../../state/errorMessages';
 import { userTimeZone } from '../../state/time';
 import { UserAppStateActions } from '../../state/userAppActions';
 import { useUserAppActions, useUserAppState } from '../../state/UserAppContext';
+import type { DeviceInfo, DevicesState, NotificationState, UserAppState } from '../../state/userAppState';
 import type { HomeStackParamList } from '../navigation/routes';
 import { EmptyHome as EmptyHomeBody } from './EmptyHome';
 import ErrorHome from './ErrorHome';
@@ -54,25 +55,63 @@ const trackEvent = (name: string) => logger.trackEvent(name);
 
 export type HomeProps = StackScreenProps<HomeStackParamList, 'Home'>;
 
+/** What the home screen reads of the user-app state; unchanged when another charger changes. */
+type HomeInputs = {
+  navigation: HomeProps['navigation'];
+  all: DevicesState['all'];
+  active: DevicesState['active'];
+  activeInfo: DeviceInfo | undefined;
+  hasDevices: DevicesState['hasDevices'];
+  deviceCount: DevicesState['deviceCount'];
+  listTransit: DevicesState['getAllDevicesTransit'];
+  userDenied: NotificationState['userDeniedPushNotifications'];
+  unacceptedEulas: UserAppState['unacceptedEulas'];
+};
+
 /** The first screen after sign-in: the active charger's status, its command, and what stands in for it. */
 export default function Home({ navigation }: HomeProps): React.JSX.Element {
+  const { devices, notificationState, unacceptedEulas } = useUserAppState();
+  // The map and the active charger's entry keep their identity while other chargers change,
+  // so a push for another charger does not redraw the screen.
+  return (
+    <HomeScreen
+      navigation={navigation}
+      all={devices.all}
+      active={devices.active}
+      activeInfo={activeInfoOf(devices)}
+      hasDevices={devices.hasDevices}
+      deviceCount={devices.deviceCount}
+      listTransit={devices.getAllDevicesTransit}
+      userDenied={notificationState.userDeniedPushNotifications}
+      unacceptedEulas={unacceptedEulas}
+    />
+  );
+}
+
+const HomeScreen = React.memo(function HomeScreen({
+  navigation,
+  all,
+  active,
+  activeInfo,
+  hasDevices,
+  deviceCount,
+  listTransit,
+  userDenied,
+  unacceptedEulas,
+}: HomeInputs): React.JSX.Element {
   const { t } = useAppTranslation();
   const deps = homeScreenDeps;
-  const { devices, notificationState, unacceptedEulas } = useUserAppState();
   const { actions, dispatch } = useUserAppActions();
   const authHelper = useAuthHelper();
   const connected = useIsConnected() === true;
   const focused = useIsFocused();
 
-  const all = devices.all;
-  const active = devices.active;
   const activeId = active?.id;
-  const activeInfo = activeInfoOf(devices);
   const activeState = activeInfo?.state;
   const loading = isStatusLoading(activeInfo);
   const commandBusy = isCommandBusy(activeInfo);
   const chargerZone = chargerZoneOf(activeInfo, userTimeZone);
-  const homeState = homeStateOf(devices, connected);
+  const homeState = homeStateOf({ getAllDevicesTransit: listTransit, hasDevices, deviceCount }, connected);
   const viewModel = useMemo(
     () => (connected ? activeState && new HomeViewModel(activeState) : HomeViewModel.noInternetDeviceState()),
     [connected, activeState],
@@ -87,11 +126,7 @@ export default function Home({ navigation }: HomeProps): React.JSX.Element {
     registerNotificationService: actions.registerNotificationService,
     trackEvent,
   });
-  const pushEnabled = pushLooksEnabled(
-    pushOptIn.done,
-    notificationState.userDeniedPushNotifications,
-    pushOptIn.skipped,
-  );
+  const pushEnabled = pushLooksEnabled(pushOptIn.done, userDenied, pushOptIn.skipped);
 
   useEffect(() => {
     logger.log('State Change', { homeState });
@@ -192,7 +227,7 @@ export default function Home({ navigation }: HomeProps): React.JSX.Element {
 
   const retryList = () => {
     logger.trackEvent('Undefined Devices Error Retry', {
-      errorMessage: devices.getAllDevicesTransit.transitErrorMessage,
+      errorMessage: listTransit.transitErrorMessage,
     });
     dispatch(UserAppStateActions.getAllDevicesReset());
     actions.getAllDevices().catch(ignore);
@@ -219,7 +254,7 @@ export default function Home({ navigation }: HomeProps): React.JSX.Element {
   };
   const openDrawer = () => navigation.dispatch(DrawerActions.openDrawer());
 
-  if (asksForPush && pushOptIn.done === false && (devices.deviceCount ?? 0) >= 1) {
+  if (asksForPush && pushOptIn.done === false && (deviceCount ?? 0) >= 1) {
     return <OnboardingPushNotifications onEnable={pushOptIn.enable} onSkip={pushOptIn.skip} />;
   }
   if (unacceptedEulas && unacceptedEulas.length > 0) {
@@ -283,7 +318,7 @@ export default function Home({ navigation }: HomeProps): React.JSX.Element {
     );
   } else {
     header = <Header title="" backgroundColor={headerColour} icon={menuIcon} onIconPress={openDrawer} />;
-    body = variantOf(homeState, devices.getAllDevicesTransit.transitErrorMessage ?? '', retryList);
+    body = variantOf(homeState, listTransit.transitErrorMessage ?? '', retryList);
   }
 
   return (
@@ -295,7 +330,7 @@ export default function Home({ navigation }: HomeProps): React.JSX.Element {
       {body}
     </View>
   );
-}
+});
 
 function variantOf(homeState: HomeState, errorMessage: string, retry: () => void): React.JSX.Element {
   switch (homeState) {
