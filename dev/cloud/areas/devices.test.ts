@@ -96,9 +96,13 @@ describe('a charge played by the devices area', () => {
     expect(((await status.json()) as { status: string }).status).toBe('pluggedin');
   });
 
-  it('answers commands with the switched-on server error and leaves the charger as it was', async () => {
-    const id = await addCharger('charging');
-    t.cloud.setFaults({ commandError: 503 });
+  it('answers the commands of a charger added to fail with its server error, and leaves it as it was', async () => {
+    const added = await t.call('POST', '/__chargers', {
+      owner: email,
+      status: 'charging',
+      commandError: 503,
+    });
+    const { id } = (await added.json()) as { id: string };
     const res = await command(id, 'stop');
     expect(res.status).toBe(503);
     expect(await res.json()).toEqual({ error: { message: expect.any(String) } });
@@ -109,6 +113,7 @@ describe('a charge played by the devices area', () => {
   it('gives a charger only to an existing account, in a status it can start from', async () => {
     expect((await t.call('POST', '/__chargers', { owner: 'nobody@voltmate.example' })).status).toBe(404);
     expect((await t.call('POST', '/__chargers', { owner: email, status: 'charged' })).status).toBe(400);
+    expect((await t.call('POST', '/__chargers', { owner: email, commandError: 404 })).status).toBe(400);
     const id = await addCharger('unplugged');
     const list = await t.call('GET', '/api/v1/devices', undefined, token);
     expect(((await list.json()) as { id: string; status: string }[]).find((d) => d.id === id)).toMatchObject({

@@ -25,6 +25,8 @@ export interface DeviceRecord {
   status: DeviceStatusDto;
   settings: DeviceSettingsDto;
   notifications: NotificationDto;
+  /** A server error status (500-599) this charger's commands are answered with; none when absent. */
+  commandError?: number;
 }
 
 /** Ids of the demo user's seeded chargers: one charging in the garage, one idle on the driveway. */
@@ -95,10 +97,6 @@ export const devicesArea = defineArea({
   switches: {
     /** Milliseconds between the steps of a started charge. */
     chargeStepMs: faultSwitch(1500, { type: 'integer', minimum: 1 }),
-    /** An HTTP status of 500-599 that charger commands are answered with, or 0 for none. */
-    commandError: faultSwitch(0, {
-      anyOf: [{ const: 0 }, { type: 'integer', minimum: 500, maximum: 599 }],
-    }),
   },
 
   seed(world) {
@@ -263,7 +261,7 @@ export const devicesArea = defineArea({
       }),
       getDeviceStatus: withCharger(world, (c) => ok(c.status)),
       sendDeviceCommand: withCharger(world, (c, { body }): Answer => {
-        if (faults.commandError) return error(faults.commandError, 'The charger did not answer');
+        if (c.commandError) return error(c.commandError, 'The charger did not answer');
         if ((body as { command: string }).command === 'start') start(c);
         else stop(c);
         return ok();
@@ -284,19 +282,28 @@ export const devicesArea = defineArea({
   },
 
   paths: ({ world, now }) => ({
-    // {"owner": e-mail, "name"?: text, "status"?: "unplugged" | "pluggedin" | "charging"}
+    // {"owner": e-mail, "name"?: text, "status"?: "unplugged" | "pluggedin" | "charging",
+    //  "commandError"?: 500-599, the status its commands then fail with}
     '/__chargers': {
       POST: async ({ text }) => {
-        let request: { owner?: unknown; name?: unknown; status?: unknown };
+        let request: { owner?: unknown; name?: unknown; status?: unknown; commandError?: unknown };
         try {
           request = JSON.parse(await text()) as typeof request;
         } catch {
           return error(400, 'The body must be JSON');
         }
-        const { owner, name = 'Home', status = 'pluggedin' } = request ?? {};
+        const { owner, name = 'Home', status = 'pluggedin', commandError } = request ?? {};
         if (typeof owner !== 'string' || !world.users.has(owner)) return error(404, 'No such account');
-        if (typeof name !== 'string' || !START_STATUSES.includes(status as StartStatus))
-          return error(400, `name is a text and status one of ${START_STATUSES.join(', ')}`);
+        const failsWith =
+          commandError === undefined ||
+          (Number.isInteger(commandError) &&
+            (commandError as number) >= 500 &&
+            (commandError as number) <= 599);
+        if (typeof name !== 'string' || !START_STATUSES.includes(status as StartStatus) || !failsWith)
+          return error(
+            400,
+            `name is a text, status one of ${START_STATUSES.join(', ')} and commandError a status of 500-599`,
+          );
         const record = newDevice(name, owner, now());
         const plugged = status !== 'unplugged';
         const charging = status === 'charging';
@@ -309,6 +316,7 @@ export const devicesArea = defineArea({
           ampsLive: charging ? CHARGING_MA : 0,
         };
         record.settings.timezone = 'America/New_York';
+        if (commandError !== undefined) record.commandError = commandError as number;
         return ok(world.addCharger(record).device);
       },
     },
