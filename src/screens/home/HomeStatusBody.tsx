@@ -16,12 +16,7 @@ import { ThemedButton } from '../../design-system/themed/ThemedButton';
 import { roundWholeIfLargerThanOne, type SchedulesData } from '../../state/conversions';
 import { HomeIconButton } from './HomeIconButton';
 import { showsInfoBubble } from './homeState';
-import {
-  FIGURES_AREA_COLOUR,
-  LOWER_AREA_MIN_HEIGHT,
-  makeHomeContainerStyles,
-  makeHomeStyles,
-} from './homeStyles';
+import { FIGURES_AREA_COLOUR, makeHomeContainerStyles, makeHomeStyles } from './homeStyles';
 import {
   ChargeTimeTile,
   Co2SavingsTile,
@@ -120,8 +115,23 @@ export function HomeStatusBody({
       {/* Colours the bottom safe area. */}
       <View style={styles.bottomBackdrop} />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-        <View style={[styles.fill, container.statusArea]} testID="home-status-area">
+        <View style={container.statusArea} testID="home-status-area">
           <View style={container.whiteCover} />
+          <View style={container.curve}>
+            <View style={container.band} />
+            <ScaledSvg
+              originalWidth={SWOOP_WIDTH}
+              originalHeight={SWOOP_HEIGHT}
+              containerStyle={styles.swoop}
+            >
+              <Swoop fill={statusColour} />
+            </ScaledSvg>
+            {car ? (
+              <Drawing name={car} height={130} style={home.car} />
+            ) : (
+              <Drawing name="car-shadow" height={130} style={[home.car, styles.hidden]} />
+            )}
+          </View>
           <View style={styles.labels}>
             <H4
               font="bold"
@@ -158,17 +168,16 @@ export function HomeStatusBody({
               </ThemedButton>
             ) : null}
           </View>
-          <View style={styles.curve}>
-            <View style={container.band} />
-            <ScaledSvg originalWidth={SWOOP_WIDTH} originalHeight={SWOOP_HEIGHT}>
-              <Swoop fill={statusColour} />
-            </ScaledSvg>
-            {car ? (
-              <Drawing name={car} height={130} style={home.car} />
-            ) : (
-              <Drawing name="car-shadow" height={130} style={[home.car, styles.hidden]} />
-            )}
-          </View>
+          {noteZone ? (
+            <View style={container.timeZoneNote} testID="home-time-zone-note">
+              {scheduleIconSmall}
+              <Body2 style={container.timeZoneNoteText}>
+                {t('Times are shown in {{displayTimeZone}}', { displayTimeZone: noteZone })}
+              </Body2>
+            </View>
+          ) : null}
+          {injector}
+          {/* In the flow: its margins give the area its height. Over everything, touches pass through. */}
           <View pointerEvents="none" style={home.plugArea}>
             {plug ? <Drawing name={plug} height={home.plug.height} style={home.plug} /> : null}
             {orb ? (
@@ -185,15 +194,6 @@ export function HomeStatusBody({
               </>
             ) : null}
           </View>
-          {injector}
-          {noteZone ? (
-            <View style={container.timeZoneNote} testID="home-time-zone-note">
-              {scheduleIconSmall}
-              <Body2 style={container.timeZoneNoteText}>
-                {t('Times are shown in {{displayTimeZone}}', { displayTimeZone: noteZone })}
-              </Body2>
-            </View>
-          ) : null}
         </View>
         <View style={[styles.figures, container.figuresArea]}>
           <View style={styles.shadowLine} />
@@ -275,14 +275,15 @@ const styles = StyleSheet.create({
     height: '20%',
     backgroundColor: FIGURES_AREA_COLOUR,
   },
-  labels: { alignItems: 'center', paddingTop: 16 },
-  subtitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  labels: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: 16 },
+  // Overlaps the band by a point, so no seam shows between them.
+  swoop: { marginTop: -1 },
+  subtitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   bubble: { backgroundColor: BUBBLE_BACKGROUND, marginLeft: 8 },
   statusRetry: { marginTop: 45, alignSelf: 'center', backgroundColor: GWUIColors.gray[500] },
   white: { color: 'white' },
-  curve: { marginTop: 'auto' },
   hidden: { opacity: 0 },
-  figures: { minHeight: LOWER_AREA_MIN_HEIGHT, paddingTop: 12, justifyContent: 'space-around' },
+  figures: { flex: 1, paddingTop: 12, justifyContent: 'space-around' },
   shadowLine: {
     position: 'absolute',
     top: 0,

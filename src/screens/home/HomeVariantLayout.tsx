@@ -6,7 +6,7 @@ import type { ExtendedTheme } from '../../app/theme';
 import { HomeStatusImage } from '../../assets/images/homeStatusImages';
 import { Body1, H4 } from '../../design-system/base/typography';
 import ScaledSvg from '../../design-system/ScaledSvg';
-import { LOWER_AREA_MIN_HEIGHT, makeHomeContainerStyles, makeHomeStyles } from './homeStyles';
+import { makeHomeContainerStyles, makeHomeStyles } from './homeStyles';
 import { Swoop, SWOOP_HEIGHT, SWOOP_WIDTH } from './Swoop';
 
 export type HomeVariantLayoutProps = {
@@ -37,19 +37,11 @@ export function HomeVariantLayout({
   const home = makeHomeStyles(theme, window, false, false);
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-      <View style={[styles.fill, container.statusArea]} testID={statusTestID}>
+      <View style={container.statusArea} testID={statusTestID}>
         <View style={[container.whiteCover, { backgroundColor: lowerColour }]} />
-        <View style={styles.labels}>
-          <H4 font="bold" numberOfLines={1} adjustsFontSizeToFit style={home.title}>
-            {title}
-          </H4>
-          <Body1 numberOfLines={1} style={home.subtitle}>
-            {subtitle}
-          </Body1>
-        </View>
-        <View style={styles.curve}>
+        <View style={container.curve}>
           <View style={container.band} />
-          <ScaledSvg originalWidth={SWOOP_WIDTH} originalHeight={SWOOP_HEIGHT}>
+          <ScaledSvg originalWidth={SWOOP_WIDTH} originalHeight={SWOOP_HEIGHT} containerStyle={styles.swoop}>
             <Swoop fill={statusColour} />
           </ScaledSvg>
           {showsCar ? (
@@ -58,6 +50,16 @@ export function HomeVariantLayout({
             <View style={[home.car, styles.carPlace]} />
           )}
         </View>
+        <View style={styles.labels}>
+          <H4 font="bold" numberOfLines={1} adjustsFontSizeToFit style={home.title}>
+            {title}
+          </H4>
+          <Body1 numberOfLines={1} style={home.subtitle}>
+            {subtitle}
+          </Body1>
+        </View>
+        {/* The plug's place, which gives the area the height it has with a charger. */}
+        <View style={home.plugArea} />
       </View>
       <View style={[styles.lower, { backgroundColor: lowerColour }]}>{children}</View>
     </SafeAreaView>
@@ -66,8 +68,8 @@ export function HomeVariantLayout({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  labels: { alignItems: 'center', paddingTop: 16 },
-  curve: { marginTop: 'auto' },
+  labels: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', paddingTop: 16 },
+  swoop: { marginTop: -1 },
   carPlace: { width: 300 },
-  lower: { minHeight: LOWER_AREA_MIN_HEIGHT, justifyContent: 'center' },
+  lower: { flex: 1, justifyContent: 'center' },
 });

@@ -8,8 +8,6 @@ import { GWUIColors } from '../../app/theme';
 
 export const FIGURES_AREA_COLOUR = '#425C69';
 export const BAND_HEIGHT = 44;
-/** The figures area's height, which the bodies shown before it keep too. */
-export const LOWER_AREA_MIN_HEIGHT = 300;
 const DIMMED_WHITE = 'rgba(255,255,255,0.7)';
 
 export type WindowClass = 'small' | 'medium' | 'large';
@@ -43,16 +41,8 @@ export function makeHomeStyles(
   const orbLeft = plugLeft + plugWidth + plugOrbGap;
   const orbTop = plugHeight + 18 - orbSize - orbLift;
   return StyleSheet.create({
-    // Anchored to the status area's bottom; the orb, its halo and the charge rate sit in it.
-    plugArea: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      height: plugHeight,
-      marginTop: 52 + (isUnplugged ? 30 : 0),
-      marginBottom: 130,
-    },
+    // Its margins give the status area its height; the orb, its halo and the charge rate sit in it.
+    plugArea: { height: plugHeight, marginTop: 52 + (isUnplugged ? 30 : 0), marginBottom: 130 },
     plug: { height: plugHeight, width: plugWidth, marginLeft: plugLeft },
     orb: { position: 'absolute', left: orbLeft, top: orbTop, width: orbSize, height: orbSize },
     halo: {
@@ -98,6 +88,8 @@ export function makeHomeContainerStyles(statusColour: string, isError: boolean) 
       height: '60%',
       backgroundColor: 'white',
     },
+    // The band, its swoop and the car under them, at the bottom of the status area.
+    curve: { position: 'absolute', left: 0, right: 0, bottom: 0 },
     feelGoodBar: {
       flexDirection: 'row',
       backgroundColor: 'rgba(255,255,255,0.07)',
