@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { DrawerActions, useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
@@ -119,7 +119,7 @@ const HomeScreen = React.memo(function HomeScreen({
   const statusColour = viewModel?.backgroundColor() ?? GWUIColors.gray[200];
   const isError = viewModel?.deviceState.chargingStatus === 'ERROR';
 
-  const [asksForPush] = React.useState(() => deps.systemName() !== 'Android');
+  const [asksForPush] = useState(() => deps.systemName() !== 'Android');
   const pushOptIn = usePushOptIn({
     storage: deps.storage,
     asksForPush,
@@ -289,8 +289,10 @@ const HomeScreen = React.memo(function HomeScreen({
                 style={styles.bell}
                 testID="home-notifications-button"
               >
-                {notificationIcon}
-                {pushEnabled ? null : <View style={dot} testID="home-notifications-dot" />}
+                <View>
+                  {notificationIcon}
+                  {pushEnabled ? null : <View style={dot} testID="home-notifications-dot" />}
+                </View>
               </TouchableOpacity>
             ),
           },
