@@ -90,9 +90,25 @@ export async function signIn(page: Page, { language, account }: SignInOptions = 
   await expect(page.getByTestId('signed-in-root')).toBeVisible();
 }
 
+/**
+ * Answers the push opt-in page that the home screen shows once, at the first sign-in of a browser
+ * whose account has a charger; "enable" lets pushed status changes reach the page.
+ */
+export async function answerPushOptIn(page: Page, answer: 'enable' | 'skip' = 'skip'): Promise<void> {
+  await page
+    .getByTestId(answer === 'enable' ? 'onboarding-accept-notifications' : 'onboarding-skip-button')
+    .click();
+  await expect(page.getByTestId('onboarding-push-notifications')).toHaveCount(0);
+}
+
 /** Opens the drawer from the home screen and presses its row `itemID` ("ChangePassword", "Logout"...). */
 export async function openDrawerRow(page: Page, itemID: string): Promise<void> {
-  await page.getByTestId('header-navigation').click();
+  // The opt-in page may take the place of the home screen while the charger list arrives.
+  const optIn = page.getByTestId('onboarding-push-notifications');
+  await expect(async () => {
+    if (await optIn.isVisible()) await answerPushOptIn(page);
+    await page.getByTestId('header-navigation').click({ timeout: 2000 });
+  }).toPass();
   await page.getByTestId(`drawer-row-${itemID}`).click();
 }
 
