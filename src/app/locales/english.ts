@@ -162,6 +162,8 @@ export const english: Catalogue = {
     'Unknown error': 'Unknown error',
     // Charging options and schedules
     'Saving new schedule...': 'Saving new schedule...',
+    'No off-peak charging hours set up yet for weekdays.':
+      'No off-peak charging hours set up yet for weekdays.',
     'No off-peak charging hours set up yet for weekends.':
       'No off-peak charging hours set up yet for weekends.',
     'Please select offpeak hours for both the weekdays and weekends.':

@@ -164,6 +164,8 @@ export const french: Catalogue = {
     'Unknown error': 'Erreur inconnue',
     // Charging options and schedules
     'Saving new schedule...': 'Enregistrement du nouvel horaire...',
+    'No off-peak charging hours set up yet for weekdays.':
+      'Aucune heure creuse de charge n’est encore configurée pour les jours de semaine.',
     'No off-peak charging hours set up yet for weekends.':
       'Aucune heure creuse de charge n’est encore configurée pour les fins de semaine.',
     'Please select offpeak hours for both the weekdays and weekends.':

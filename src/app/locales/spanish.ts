@@ -164,6 +164,8 @@ export const spanish: Catalogue = {
     'Unknown error': 'Error desconocido',
     // Charging options and schedules
     'Saving new schedule...': 'Guardando el nuevo horario...',
+    'No off-peak charging hours set up yet for weekdays.':
+      'Todavía no hay horas de carga fuera de punta configuradas para los días laborables.',
     'No off-peak charging hours set up yet for weekends.':
       'Todavía no hay horas de carga fuera de punta configuradas para los fines de semana.',
     'Please select offpeak hours for both the weekdays and weekends.':
