@@ -5,7 +5,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Logger } from '../../app/logger';
 import { renderWithTheme } from '../../design-system/themed/testing';
-import type { ChargingOptionsStackParamList } from './chargingOptionsRoutes';
+import type { ChargingOptionsStackParamList } from '../navigation/routes';
 import { ScheduleAdvancedChargingSelection } from './ScheduleAdvancedChargingSelection';
 import { DEVICE_ID, scriptedNetwork, seededState, TestStore, type Seed } from './scheduleTestStore';
 

@@ -9,25 +9,24 @@ import { useAppTranslation } from '../../design-system/controls/appTranslation';
 import { NavHeader } from '../../design-system/controls/NavHeader';
 import { useUserAppState } from '../../state/UserAppContext';
 import { AdvancedChargingSelection } from './AdvancedChargingSelection';
-import type { ChargingLimits } from './chargingLimits';
-import type { ChargingOptionsStackParamList, ChosenLimits } from './chargingOptionsRoutes';
+import type { ChargingLimits, ChargingOptionsStackParamList } from '../navigation/routes';
 import { chargerLimitNote } from './chargerLimitNote';
 import { missingDeviceId, screenInputs } from './screenInputs';
 
 const logger = new Logger('ScheduleAdvancedChargingSelection');
 
-type Params = NonNullable<ChargingOptionsStackParamList['ScheduleAdvancedChargingSelection']>;
+type Params = ChargingOptionsStackParamList['ScheduleAdvancedChargingSelection'];
 
 export type ScheduleAdvancedChargingSelectionProps = Partial<Params> & {
   navigation: StackNavigationProp<ChargingOptionsStackParamList, 'ScheduleAdvancedChargingSelection'>;
-  route: { params?: Params };
+  route: { params?: Partial<Params> };
 };
 
-const NO_LIMITS: ChosenLimits = { maxEnergy: null, maxCurrent: null };
+const NO_LIMITS: ChargingLimits = { maxEnergy: null, maxCurrent: null };
 
-const chosen = (limits: ChargingLimits | undefined): ChosenLimits => ({
-  maxEnergy: limits?.maxEnergy ?? null,
-  maxCurrent: limits?.maxCurrent ?? null,
+const chosen = (limits: Partial<ChargingLimits>): ChargingLimits => ({
+  maxEnergy: limits.maxEnergy ?? null,
+  maxCurrent: limits.maxCurrent ?? null,
 });
 
 /** The limits of one schedule (or of both off-peak windows), handed back to the screen below. */
@@ -39,7 +38,7 @@ export function ScheduleAdvancedChargingSelection(
   const { t } = useAppTranslation();
   const theme = useTheme<ExtendedTheme>();
   const { devices } = useUserAppState();
-  const [limits, setLimits] = useState<ChosenLimits>(() =>
+  const [limits, setLimits] = useState<ChargingLimits>(() =>
     chargingOptions ? chosen(chargingOptions) : NO_LIMITS,
   );
 

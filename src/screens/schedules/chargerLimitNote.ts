@@ -1,9 +1,9 @@
 import { isValue } from '../../app/guards';
 import { appI18n } from '../../app/i18n';
-import type { ChargingLimits } from './chargingLimits';
+import type { ChargingLimits } from '../navigation/routes';
 
 /** Which of a charger's own limits a schedule's limits override; nothing when it has none. */
-export function chargerLimitNote(charger: ChargingLimits): string | undefined {
+export function chargerLimitNote(charger: Partial<ChargingLimits>): string | undefined {
   const t = appI18n.t.bind(appI18n);
   const current = charger.maxCurrent;
   const energy = charger.maxEnergy;

@@ -3,13 +3,9 @@
  * null for no limit. The controls offer whole amperes and whole kWh.
  */
 import { isValue } from '../../app/guards';
+import type { ChargingLimits } from '../navigation/routes';
 
-export interface ChargingLimits {
-  /** A */
-  maxCurrent?: number | null;
-  /** Wh */
-  maxEnergy?: number | null;
-}
+export type { ChargingLimits };
 
 export type LimitField = keyof ChargingLimits;
 

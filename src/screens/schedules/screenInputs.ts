@@ -1,7 +1,9 @@
 import type { Logger } from '../../app/logger';
 
 /** A screen's inputs: its properties with its route parameters laid over them. */
-export function screenInputs<P extends object>(props: P & { route?: { params?: Partial<P> | null } }): P {
+export function screenInputs<P extends { route?: { params?: object | null } }>(
+  props: P,
+): P & Partial<NonNullable<NonNullable<P['route']>['params']>> {
   return { ...props, ...(props.route?.params ?? {}) };
 }
 
