@@ -189,7 +189,8 @@ export function mockNetworkActions(deps: MockNetworkDeps = {}): NetworkActions {
     async addSchedule(_deviceId, schedule) {
       called('addSchedule');
       await sleep(1000);
-      return { ...schedule, id: String(random()) };
+      // The cloud enables a new schedule unless told otherwise.
+      return { ...schedule, isEnabled: schedule.isEnabled ?? true, id: String(random()) };
     },
 
     async setScheduleMode(_deviceId, mode, current) {

@@ -33,10 +33,10 @@ export type NotificationSettingsChanges = SchemaType<'updateNotificationSettings
 export type UserInfoChanges = SchemaType<'updateCurrentUserSchema_requestBody'>;
 export type ScheduleMode = SchedulesData['mode'];
 
-/** A schedule as the screens hand it over: a new one has no id yet. */
+/** A schedule as the screens hand it over: a new one has no id yet, and the cloud enables it. */
 export type ScheduleInput = {
-  [K in keyof NormalisedSchedule as K extends 'id' ? never : K]: NormalisedSchedule[K];
-} & { id?: string };
+  [K in keyof NormalisedSchedule as K extends 'id' | 'isEnabled' ? never : K]: NormalisedSchedule[K];
+} & { id?: string; isEnabled?: boolean };
 
 export interface NetworkActions {
   schedulingQueue: AbortQueue;

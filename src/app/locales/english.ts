@@ -171,8 +171,10 @@ export const english: Catalogue = {
     'Error saving offpeak schedules : {{errorMessage}}': 'Error saving offpeak schedules : {{errorMessage}}',
     'Error changing your charging mode: {{errorMessage}}':
       'Error changing your charging mode: {{errorMessage}}',
-    'Error saving new {{type}} weekend hours: {{errorMessage}}':
-      'Error saving new {{type}} weekend hours: {{errorMessage}}',
+    'Error saving your new weekday off-peak hours: {{errorMessage}}':
+      'Error saving your new weekday off-peak hours: {{errorMessage}}',
+    'Error saving your new weekend off-peak hours: {{errorMessage}}':
+      'Error saving your new weekend off-peak hours: {{errorMessage}}',
     'Off-peak Hours': 'Off-peak Hours',
     'Your vehicle will only charge during the off-peak hours you set below.':
       'Your vehicle will only charge during the off-peak hours you set below.',

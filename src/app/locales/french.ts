@@ -174,8 +174,10 @@ export const french: Catalogue = {
       'Erreur lors de l’enregistrement des horaires en heures creuses : {{errorMessage}}',
     'Error changing your charging mode: {{errorMessage}}':
       'Erreur lors du changement de votre mode de charge : {{errorMessage}}',
-    'Error saving new {{type}} weekend hours: {{errorMessage}}':
-      'Erreur lors de l’enregistrement des nouvelles heures de fin de semaine {{type}} : {{errorMessage}}',
+    'Error saving your new weekday off-peak hours: {{errorMessage}}':
+      'Erreur lors de l’enregistrement de vos nouvelles heures creuses de semaine : {{errorMessage}}',
+    'Error saving your new weekend off-peak hours: {{errorMessage}}':
+      'Erreur lors de l’enregistrement de vos nouvelles heures creuses de fin de semaine : {{errorMessage}}',
     'Off-peak Hours': 'Heures creuses',
     'Your vehicle will only charge during the off-peak hours you set below.':
       'Votre véhicule ne chargera que pendant les heures creuses que vous définissez ci-dessous.',

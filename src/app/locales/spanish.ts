@@ -174,8 +174,10 @@ export const spanish: Catalogue = {
       'Error al guardar los horarios fuera de punta: {{errorMessage}}',
     'Error changing your charging mode: {{errorMessage}}':
       'Error al cambiar su modo de carga: {{errorMessage}}',
-    'Error saving new {{type}} weekend hours: {{errorMessage}}':
-      'Error al guardar las nuevas horas {{type}} de fin de semana: {{errorMessage}}',
+    'Error saving your new weekday off-peak hours: {{errorMessage}}':
+      'Error al guardar sus nuevas horas fuera de punta de los días laborables: {{errorMessage}}',
+    'Error saving your new weekend off-peak hours: {{errorMessage}}':
+      'Error al guardar sus nuevas horas fuera de punta del fin de semana: {{errorMessage}}',
     'Off-peak Hours': 'Horas fuera de punta',
     'Your vehicle will only charge during the off-peak hours you set below.':
       'Su vehículo solo cargará durante las horas fuera de punta que configure abajo.',

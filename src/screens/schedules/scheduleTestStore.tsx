@@ -11,7 +11,7 @@ import type {
   NormalisedSchedule,
   SchedulesData,
 } from '../../state/conversions';
-import { makeUserAppActions } from '../../state/makeUserAppActions';
+import { makeUserAppActions, type UserAppOperations } from '../../state/makeUserAppActions';
 import type { NetworkActions } from '../../state/networkActions';
 import { UserAppActions, UserAppContext } from '../../state/UserAppContext';
 import { UserAppStateActions as A, type UserAppAction } from '../../state/userAppActions';
@@ -66,16 +66,21 @@ export interface Seed {
   settings?: Partial<NormalisedDeviceSettings>;
   /** When the schedules were loaded, ms since the epoch; now by default. */
   loadedAt?: number;
+  /** The schedules' load failed with this text. */
+  loadError?: string;
 }
 
 /** A store that has loaded the charger list and, as seeded, its schedules and settings. */
-export function seededState({ schedules, settings, loadedAt }: Seed = {}): UserAppState {
+export function seededState({ schedules, settings, loadedAt, loadError }: Seed = {}): UserAppState {
   const steps: UserAppAction[] = [
     A.getAllDevicesStarted(1),
     A.getAllDevicesSucceeded([device], DEVICE_ID, 1),
   ];
   if (schedules) {
     steps.push(A.getAllSchedulesStarted(DEVICE_ID, 2), A.getAllSchedulesSucceeded(DEVICE_ID, schedules, 2));
+  }
+  if (loadError) {
+    steps.push(A.getAllSchedulesStarted(DEVICE_ID, 2), A.getAllSchedulesFailed(DEVICE_ID, 2, loadError));
   }
   if (settings) {
     const full = {
@@ -115,6 +120,7 @@ export function scriptedNetwork(calls: Partial<NetworkActions> = {}): NetworkAct
 
 export interface StoreProbe {
   state?: UserAppState;
+  actions?: UserAppOperations;
   dispatched: UserAppAction[];
 }
 
@@ -142,7 +148,9 @@ export function TestStore({
       saveSelectedDeviceId: async () => undefined,
       readSelectedDeviceId: async () => DEVICE_ID,
     };
-    return { actions: makeUserAppActions(network, dispatch, authHelper, { storage })(), dispatch };
+    const actions = makeUserAppActions(network, dispatch, authHelper, { storage })();
+    if (probe) probe.actions = actions;
+    return { actions, dispatch };
   }, [network, probe]);
   return (
     <UserAppContext.Provider value={state}>
