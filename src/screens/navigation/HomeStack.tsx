@@ -1,10 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import Home from '../home/Home';
+import ChargingOptionsStack from '../schedules/ChargingOptionsStack';
 import { UsageHistoryStack } from '../usage/UsageHistoryStack';
 import {
   BreakerSettingsPlaceholder,
-  ChargingOptionsStackPlaceholder,
   CommissioningPagerPlaceholder,
   NotificationSettingsPlaceholder,
 } from './placeholders';
@@ -21,7 +21,7 @@ export default function HomeStack(): React.JSX.Element {
       <Stack.Screen name="UsageHistory" component={UsageHistoryStack} />
       <Stack.Screen name="CommissioningPager" component={CommissioningPagerPlaceholder} />
       <Stack.Screen name="NotificationSettings" component={NotificationSettingsPlaceholder} />
-      <Stack.Screen name="ChargingOptions" component={ChargingOptionsStackPlaceholder} />
+      <Stack.Screen name="ChargingOptions" component={ChargingOptionsStack} />
     </Stack.Navigator>
   );
 }

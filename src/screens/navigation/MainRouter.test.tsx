@@ -277,9 +277,10 @@ describe('MainRouter', () => {
       ),
     );
     const root = ref.getRootState();
+    // The charging options screen has read the hand-back and cleared it.
     expect(focusPath(root)).toEqual({
       names: ['HomeStack', 'ChargingOptions', 'ChargingOptions'],
-      params: { overrideSave: true, editScheduleRoutePassback: passback },
+      params: { deviceId: 'abc', overrideSave: true, editScheduleRoutePassback: undefined },
     });
     // The charger stays on the stack's own route.
     expect(homeStackOf(root)?.routes.map(({ name, params }) => ({ name, params }))).toEqual([

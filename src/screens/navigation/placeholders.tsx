@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { SecurityActionContext } from '../../../login-workflow/src';
 import type { ExtendedTheme } from '../../app/theme';
 import { Body1, Body2 } from '../../design-system/base/typography';
@@ -16,7 +16,7 @@ import { menuIcon } from '../../design-system/controls/icons';
 import { NavHeader } from '../../design-system/controls/NavHeader';
 import { Header } from '../../design-system/kit/Header';
 import { useUserAppActions } from '../../state/UserAppContext';
-import type { ChargingOptionsStackParamList, MainRouterParamList } from './routes';
+import type { MainRouterParamList } from './routes';
 
 type AnyScreenProps = StackScreenProps<ParamListBase>;
 
@@ -62,23 +62,6 @@ export const PrivacyPolicyPlaceholder = PlaceholderScreen;
 export const DeleteAccountPlaceholder = PlaceholderScreen;
 export const InstructionGuidePlaceholder = PlaceholderScreen;
 export const TechnicalSupportPlaceholder = PlaceholderScreen;
-
-/*
- * The nested stacks find the charger on their own route (the home-stack route that shows the
- * stack); a link gives it to the first inner route too. Other inner parameters, which no link
- * path holds, show as a query in the path built from the state.
- */
-const ChargingOptions = createStackNavigator<ChargingOptionsStackParamList>();
-
-export function ChargingOptionsStackPlaceholder(): React.JSX.Element {
-  return (
-    <ChargingOptions.Navigator initialRouteName="ChargingOptions" screenOptions={{ headerShown: false }}>
-      <ChargingOptions.Screen name="ChargingOptions" component={PlaceholderScreen} />
-      <ChargingOptions.Screen name="EditSchedule" component={PlaceholderScreen} />
-      <ChargingOptions.Screen name="ScheduleAdvancedChargingSelection" component={PlaceholderScreen} />
-    </ChargingOptions.Navigator>
-  );
-}
 
 type DrawerRow = {
   [R in keyof MainRouterParamList]: { id: string; route: R; params?: MainRouterParamList[R] };

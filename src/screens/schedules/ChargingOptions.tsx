@@ -40,6 +40,7 @@ import { ScheduleCard } from './ScheduleCard';
 import { newOffpeakWeekdaySchedule, newOffpeakWeekendSchedule } from './scheduleUtils';
 import { missingDeviceId, screenInputs } from './screenInputs';
 import { TimeRangeSelection } from './TimeRangeSelection';
+import { AdvancedOptionsButton } from './AdvancedOptionsButton';
 
 const logger = new Logger('ChargingOptions');
 const TAGS = Logger.tags(['Schedules']);
@@ -488,24 +489,6 @@ export function ChargingOptions(props: ChargingOptionsProps): React.JSX.Element 
   );
 }
 
-/** "Advanced Charging Options" with a chevron after the text, right-aligned. */
-export function AdvancedOptionsButton({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const { t } = useAppTranslation();
-  return (
-    <ThemedButton
-      mode="text"
-      uppercase={false}
-      icon="chevron-right"
-      onPress={onPress}
-      testID={testID}
-      style={styles.advanced}
-      contentStyle={styles.advancedContent}
-    >
-      {t('Advanced Charging Options')}
-    </ThemedButton>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
@@ -513,8 +496,6 @@ const styles = StyleSheet.create({
   section: { padding: 20, gap: 16, marginBottom: 8 },
   custom: { flexGrow: 1 },
   tryAgain: { backgroundColor: GWUIColors.gray[600], borderColor: 'white', borderWidth: 1, marginTop: 8 },
-  advanced: { alignSelf: 'flex-end' },
-  advancedContent: { flexDirection: 'row-reverse' },
   addRow: {
     position: 'absolute',
     right: 16,
