@@ -14,6 +14,7 @@ import './platform';
 import './checks';
 import './home';
 import './workflow';
+import './schedules';
 
 /** The gallery's front page: every page, in either theme. */
 function Index({ color }: { color: string }) {

@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { testProps } from '../../app/guards';
 import { Body1 } from '../../design-system/base/typography';
 import { ThemedCheckbox } from '../../design-system/themed/ThemedCheckbox';
