@@ -1,7 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import Home from '../home/Home';
-import ChargingOptionsStack from '../schedules/ChargingOptionsStack';
+import { ChargingOptionsStack } from '../schedules/ChargingOptionsStack';
 import { UsageHistoryStack } from '../usage/UsageHistoryStack';
 import {
   BreakerSettingsPlaceholder,

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Logger } from '../../app/logger';
 import { renderWithTheme } from '../../design-system/themed/testing';
 import type { NormalisedSchedule } from '../../state/conversions';
-import ChargingOptionsStack from './ChargingOptionsStack';
+import { ChargingOptionsStack } from './ChargingOptionsStack';
 import { DEVICE_ID, makeSchedule, scriptedNetwork, seededState, TestStore } from './scheduleTestStore';
 
 const Root = createStackNavigator();

@@ -14,7 +14,7 @@ export type ChargingOptionsStackProps = {
 };
 
 /** One charger's charging options, schedule editor and limit screen; each draws its own header. */
-export default function ChargingOptionsStack(props: ChargingOptionsStackProps): React.JSX.Element {
+export function ChargingOptionsStack(props: ChargingOptionsStackProps): React.JSX.Element {
   const { deviceId = '' } = screenInputs(props);
   return (
     <Stack.Navigator initialRouteName="ChargingOptions" screenOptions={{ headerShown: false }}>
