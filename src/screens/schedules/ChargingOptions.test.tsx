@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -21,15 +20,14 @@ import {
   weekendWindow,
   type Seed,
   type StoreProbe,
+  deferred,
+  settle,
+  sentTo,
+  Opened,
 } from './scheduleTestStore';
 
 const Root = createStackNavigator();
 const Inner = createStackNavigator<ChargingOptionsStackParamList>();
-
-/** Stands in for the screens the charging options screen opens. */
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
 
 function OptionsStack() {
   return (
@@ -43,16 +41,6 @@ function OptionsStack() {
       <Inner.Screen name="ScheduleAdvancedChargingSelection" component={Opened as never} />
     </Inner.Navigator>
   );
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** A refusal whose text the screens show as the cloud wrote it. */
@@ -95,8 +83,6 @@ function pick(field: string, time: string) {
 }
 
 const modeRow = (mode: string) => within(screen.getByTestId(`schedules-mode-${mode}`)).getByRole('radio');
-/** The schedules a network call was given (the queue adds its abort controller). */
-const sentTo = (call: unknown) => (call as jest.Mock).mock.calls.map((args: unknown[]) => args.slice(0, 2));
 /** Waits until the screen has left for Home and the stack's transition has ended. */
 async function leftForHome(route: () => string | undefined) {
   await waitFor(() => expect(route()).toBe('Home'));
@@ -105,8 +91,6 @@ async function leftForHome(route: () => string | undefined) {
 
 const back = () => fireEvent.press(screen.getByTestId('header-navigation'));
 const storedSchedules = (probe: StoreProbe) => probe.state?.devices.all?.get(DEVICE_ID)?.schedules.data;
-
-const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 // Lets each test's last transitions end before the next test.
 afterEach(async () => {

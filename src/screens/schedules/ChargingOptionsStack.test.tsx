@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -7,15 +6,17 @@ import { Logger } from '../../app/logger';
 import { renderWithTheme } from '../../design-system/themed/testing';
 import type { NormalisedSchedule } from '../../state/conversions';
 import { ChargingOptionsStack } from './ChargingOptionsStack';
-import { DEVICE_ID, makeSchedule, scriptedNetwork, seededState, TestStore } from './scheduleTestStore';
+import {
+  DEVICE_ID,
+  makeSchedule,
+  Opened,
+  scriptedNetwork,
+  seededState,
+  settle,
+  TestStore,
+} from './scheduleTestStore';
 
 const Root = createStackNavigator();
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
-
-function Home() {
-  return <Text testID="home">Home</Text>;
-}
 
 describe('ChargingOptionsStack', () => {
   afterEach(async () => {
@@ -39,13 +40,13 @@ describe('ChargingOptionsStack', () => {
       <TestStore initial={seededState({ schedules: { mode: 'custom', all: [early] } })} network={network}>
         <NavigationContainer ref={nav}>
           <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="Home" component={Home} />
+            <Root.Screen name="Home" component={Opened as never} />
             <Root.Screen name="ChargingOptions" component={ChargingOptionsStack as never} />
           </Root.Navigator>
         </NavigationContainer>
       </TestStore>,
     );
-    await screen.findByTestId('home');
+    await screen.findByTestId('opened-Home');
     act(() => nav.navigate('ChargingOptions', { deviceId: DEVICE_ID }));
     await screen.findByText('Early');
     await settle();
@@ -74,6 +75,6 @@ describe('ChargingOptionsStack', () => {
     expect(network.getSchedules).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('header-navigation'));
-    await screen.findByTestId('home');
+    await screen.findByTestId('opened-Home');
   });
 });

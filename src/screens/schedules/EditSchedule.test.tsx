@@ -1,5 +1,4 @@
 import React from 'react';
-import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -11,26 +10,19 @@ import type { NetworkActions } from '../../state/networkActions';
 import { Time } from '../../state/time';
 import type { ChargingOptionsStackParamList } from '../navigation/routes';
 import { EditSchedule } from './EditSchedule';
-import { DEVICE_ID, makeSchedule, scriptedNetwork, seededState, TestStore } from './scheduleTestStore';
+import {
+  DEVICE_ID,
+  makeSchedule,
+  scriptedNetwork,
+  seededState,
+  TestStore,
+  deferred,
+  settle,
+  sentTo,
+  Opened,
+} from './scheduleTestStore';
 
 const Stack = createStackNavigator<ChargingOptionsStackParamList>();
-
-/** Stands in for the charging options screen and the limit screen. */
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 const refused = (message: string) =>
   registry.newError('API_RESPONSE_ERROR', 'NON200').withStatusCode(400).causedBy({ error: { message } });
@@ -77,7 +69,6 @@ async function openEditor(
   return { network, nav, route, handedBack };
 }
 
-const sentTo = (call: unknown) => (call as jest.Mock).mock.calls.map((args: unknown[]) => args.slice(0, 2));
 const saveButton = () => screen.getByTestId('save-schedule-button');
 const name = (text: string) => fireEvent.changeText(screen.getByTestId('schedule-name'), text);
 const pick = (field: string, time: string) => {

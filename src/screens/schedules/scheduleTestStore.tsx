@@ -3,6 +3,8 @@
  * run through the real scheduling queue over scripted network calls.
  */
 import React, { useMemo, useReducer, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
 import type { AuthHelper } from '../../api/client/authHelper';
 import { AbortQueue } from '../../state/abortQueue';
 import type {
@@ -157,4 +159,27 @@ export function TestStore({
       <UserAppActions.Provider value={value}>{children}</UserAppActions.Provider>
     </UserAppContext.Provider>
   );
+}
+
+/** A promise settled from outside, for a reply that a test holds back. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets the navigators' transitions and the kit's animations end inside act. */
+export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** The charger and record each call of a network action got (the queue adds its abort controller). */
+export const sentTo = (call: unknown) =>
+  (call as jest.Mock).mock.calls.map((args: unknown[]) => args.slice(0, 2));
+
+/** Stands in for a screen a test only opens: shows its route name and parameters. */
+export function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
