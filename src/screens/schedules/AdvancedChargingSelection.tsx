@@ -1,13 +1,13 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import type { ChargingLimits } from '../navigation/routes';
 import {
   isLimitOn,
   LIMIT_CONTROLS,
   sliderValueOf,
   switchLimit,
   withSliderValue,
-  type ChargingLimits,
   type LimitControl,
 } from './chargingLimits';
 import { CheckboxSlider } from './CheckboxSlider';

@@ -14,7 +14,7 @@ import { ToggleButton } from '../../design-system/controls/ToggleButton';
 import { ThemedButton } from '../../design-system/themed/ThemedButton';
 import { ThemedFAB } from '../../design-system/themed/ThemedFAB';
 import { ThemedSnackbar } from '../../design-system/themed/ThemedSnackbar';
-import type { NormalisedSchedule, SchedulesData } from '../../state/conversions';
+import type { SchedulesData } from '../../state/conversions';
 import { getDisplayErrorMessage } from '../../state/errorMessages';
 import type { ScheduleMode } from '../../state/networkActions';
 import { useUserAppActions, useUserAppState } from '../../state/UserAppContext';
@@ -24,6 +24,7 @@ import {
   type ChargingOptionsStackParamList,
   type HomeStackParamList,
 } from '../navigation/routes';
+import { AdvancedOptionsButton } from './AdvancedOptionsButton';
 import {
   copySchedulesData,
   customSchedules,
@@ -40,13 +41,12 @@ import { ScheduleCard } from './ScheduleCard';
 import { newOffpeakWeekdaySchedule, newOffpeakWeekendSchedule } from './scheduleUtils';
 import { missingDeviceId, screenInputs } from './screenInputs';
 import { TimeRangeSelection } from './TimeRangeSelection';
-import { AdvancedOptionsButton } from './AdvancedOptionsButton';
 
 const logger = new Logger('ChargingOptions');
 const TAGS = Logger.tags(['Schedules']);
 
 /** Schedules loaded longer ago than this are loaded again when the screen opens. */
-export const SCHEDULES_STALE_MS = 600000;
+const SCHEDULES_STALE_MS = 600000;
 
 type Params = ChargingOptionsStackParamList['ChargingOptions'];
 
@@ -131,8 +131,8 @@ export function ChargingOptions(props: ChargingOptionsProps): React.JSX.Element 
     );
   }, [actions, dispatch, deviceId, update]);
 
-  // Only data grown stale is loaded again; the first load is the home screen's.
-  // On opening and for another charger, not on every change of the transit.
+  // Only data grown stale is loaded again, on opening and for another charger; the first load is
+  // the home screen's.
   useEffect(() => {
     const transit = store.current.getAllTransit;
     if (
@@ -430,7 +430,7 @@ export function ChargingOptions(props: ChargingOptionsProps): React.JSX.Element 
                   <Body1 color="primary">
                     {t("Make sure you don't have a separate schedule set in your vehicle.")}
                   </Body1>
-                  {customs.map((schedule: NormalisedSchedule, index) => (
+                  {customs.map((schedule, index) => (
                     <ScheduleCard
                       key={schedule.id}
                       deviceId={deviceId}

@@ -5,8 +5,6 @@
 import { isValue } from '../../app/guards';
 import type { ChargingLimits } from '../navigation/routes';
 
-export type { ChargingLimits };
-
 export type LimitField = keyof ChargingLimits;
 
 /** One limit as its slider shows it. */
