@@ -31,6 +31,11 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "licenseKey": "OFL-1.1"
   },
   {
+    "libraryName": "@miblanchard/react-native-slider",
+    "version": "2.6.0",
+    "licenseKey": "MIT"
+  },
+  {
     "libraryName": "@react-native-vector-icons/common",
     "version": "14.0.0",
     "author": {
