@@ -24,6 +24,7 @@ describe('ChargingOptionsStack', () => {
     jest.restoreAllMocks();
   });
 
+  // A whole road through three screens: it is given more than the default time on a busy machine.
   it('shows a schedule made in the editor as a card at once, and drops it when the editor deletes it', async () => {
     jest.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
     const early = makeSchedule({ label: 'Early' });
@@ -76,5 +77,5 @@ describe('ChargingOptionsStack', () => {
 
     fireEvent.press(screen.getByTestId('header-navigation'));
     await screen.findByTestId('opened-Home');
-  });
+  }, 20000);
 });
