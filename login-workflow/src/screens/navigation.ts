@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { WorkflowNavigation } from '../configuration/InjectedUIContext';
+
+/**
+ * To the pre-login stack's login screen: back to it when it lies beneath, else in place of the
+ * current screen. A nested stack hands the action up to the stack that has the route.
+ */
+export function goToLogin(navigation: Pick<WorkflowNavigation, 'dispatch'>): void {
+  navigation.dispatch(StackActions.popTo('Login'));
+}
+
+/** While the screen is focused, the phone's back key runs `onBack` and goes no further. */
+export function useBackKey(onBack: () => void): void {
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        onBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBack]),
+  );
+}

@@ -1,0 +1,24 @@
+// Test-only: the workflow's screens set no test ids, so their fields are found by label.
+import { screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { TextInput as PaperTextInput } from 'react-native-paper';
+
+/** The Material field with this label; its props carry `value` and `error`. */
+export function paperField(label: string): ReactTestInstance {
+  const found = screen.UNSAFE_getAllByType(PaperTextInput).filter((field) => field.props.label === label);
+  if (found.length !== 1) throw new Error(`${found.length} fields labelled ${label}`);
+  return found[0]!;
+}
+
+/** The text field itself, to type into, leave or submit. */
+export function field(label: string): ReactTestInstance {
+  return within(paperField(label)).getByTestId(/^text-input-(flat|outlined)$/);
+}
+
+/** Whether a busy overlay shows. */
+export function isBusy(): boolean {
+  return screen.queryAllByRole('progressbar').length > 0;
+}
+
+/** Waits for the field with this label to show. */
+export const findField = (label: string): Promise<ReactTestInstance> => waitFor(() => paperField(label));

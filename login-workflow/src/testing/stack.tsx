@@ -1,0 +1,83 @@
+// Test-only: a workflow screen inside the workflow's store and a stack with Login beneath it,
+// as the pre-login stack holds it after a link.
+import React from 'react';
+import { BackHandler, Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { AuthUIActions, RegistrationUIActions } from '../configuration/hostActions';
+import { AuthUIInternalStore } from '../state/AuthUIInternalStore';
+import { fakeAuthActions, fakeRegistrationActions } from './hosts';
+import { renderWorkflow, type WorkflowTestOptions } from './render';
+
+export const LOGIN_STAND_IN = 'Login screen';
+
+/** Lets running transitions end inside the test, so none reports after it. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+function LoginStandIn(): React.JSX.Element {
+  return <Text>{LOGIN_STAND_IN}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+export type ScreenTestOptions = WorkflowTestOptions & {
+  params?: object;
+  auth?: AuthUIActions;
+  registration?: RegistrationUIActions;
+};
+
+export function renderScreenInStack(
+  name: string,
+  screen: React.ComponentType<never>,
+  {
+    params,
+    auth = fakeAuthActions(),
+    registration = fakeRegistrationActions(),
+    ...options
+  }: ScreenTestOptions = {},
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const authActions = () => auth;
+  const registrationActions = () => registration;
+  const view = renderWorkflow(
+    <AuthUIInternalStore>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: 1, routes: [{ name: 'Login' }, { name, params }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Login" component={LoginStandIn} />
+          <Stack.Screen name={name} component={screen as React.ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AuthUIInternalStore>,
+    { ...options, config: { authActions, registrationActions, ...options.config } },
+  );
+  /** The names of the routes of the stack, bottom first. */
+  const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...view, navigation, routeNames, auth, registration };
+}
+
+/** Catches the back-key handlers screens install; `press` is the phone's back key. */
+export function captureBackKey(): { press: () => boolean } {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    const installed = handler as () => boolean | null | undefined;
+    handlers.push(installed);
+    return { remove: () => void handlers.splice(handlers.indexOf(installed), 1) };
+  });
+  // The latest handler goes first, as on the phone.
+  const press = () => {
+    let consumed = false;
+    act(() => {
+      consumed = handlers.at(-1)?.() === true;
+    });
+    return consumed;
+  };
+  return { press };
+}
