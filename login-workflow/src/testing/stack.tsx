@@ -17,7 +17,7 @@ import { renderWorkflow, type WorkflowTestOptions } from './render';
 export const LOGIN_STAND_IN = 'Login screen';
 
 /** Lets running transitions end inside the test, so none reports after it. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 function LoginStandIn(): React.JSX.Element {
   return <Text>{LOGIN_STAND_IN}</Text>;

@@ -1,0 +1,90 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
+import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { Instruction } from '../components/Instruction';
+import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
+import { TextInput, type TextInputHandle } from '../components/TextInput';
+import { useInjectedUIContext } from '../configuration/InjectedUIContext';
+import { useLanguageLocale } from '../texts/i18n';
+
+export type NameDetails = { firstName: string; lastName: string };
+
+/** The name details used when none are held. */
+export const emptyAccountDetailInformation: NameDetails = { firstName: '', lastName: '' };
+
+export type AccountDetailsProps = {
+  /** Both names once both are non-empty, as typed; null while one is missing. */
+  onDetailsChanged: (details: NameDetails | null) => void;
+  /** The last name's return key, while both names are there. */
+  onSubmit?: () => void;
+  /** Placed under the name fields: the host's own details form. */
+  children?: React.ReactNode;
+  theme?: PartialTheme;
+};
+
+/** The first and last name of a new account. */
+export function AccountDetails({ onDetailsChanged, onSubmit, children, theme }: AccountDetailsProps) {
+  const { t } = useLanguageLocale();
+  const { colors } = useEffectiveTheme(theme);
+  const { registrationConfig } = useInjectedUIContext();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const lastNameField = useRef<TextInputHandle>(null);
+  const complete = firstName !== '' && lastName !== '';
+
+  const report = useRef(onDetailsChanged);
+  report.current = onDetailsChanged;
+  useEffect(() => {
+    report.current(firstName !== '' && lastName !== '' ? { firstName, lastName } : null);
+  }, [firstName, lastName]);
+
+  return (
+    <SafeAreaView edges={['left', 'right']} style={[styles.fill, { backgroundColor: colors.surface }]}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
+        <View style={styles.column}>
+          <Instruction text={t('gwui:REGISTRATION.INSTRUCTIONS.ACCOUNT_DETAILS')} />
+          <View style={styles.fields}>
+            <TextInput
+              label={t('gwui:FORMS.FIRST_NAME')}
+              value={firstName}
+              onChangeText={setFirstName}
+              maxLength={registrationConfig?.firstName?.maxLength}
+              autoCapitalize="sentences"
+              returnKeyType="next"
+              blurOnSubmit={false}
+              onSubmitEditing={() => lastNameField.current?.focus()}
+              style={styles.input}
+              theme={theme}
+            />
+            <TextInput
+              ref={lastNameField}
+              label={t('gwui:FORMS.LAST_NAME')}
+              value={lastName}
+              onChangeText={setLastName}
+              maxLength={registrationConfig?.lastName?.maxLength}
+              autoCapitalize="sentences"
+              returnKeyType="next"
+              onSubmitEditing={() => {
+                Keyboard.dismiss();
+                if (complete) onSubmit?.();
+              }}
+              style={styles.input}
+              theme={theme}
+            />
+            {children}
+          </View>
+        </View>
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { alignItems: 'center' },
+  column: { width: '100%', maxWidth: 600 },
+  fields: { marginHorizontal: 16, marginTop: 8 },
+  input: { marginTop: 24 },
+});
