@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthUIActions } from '../configuration/hostActions';
-import { field, findField, isBusy, paperField } from '../testing/fields';
+import { field, findField, isBusy, isDialogShown, paperField } from '../testing/queries';
 import { fakeAuthActions } from '../testing/hosts';
 import { captureBackKey, renderScreenInStack, settle } from '../testing/stack';
 import { ResetPasswordHandleDeepLink } from './ResetPasswordHandleDeepLink';
@@ -51,7 +51,7 @@ describe('ResetPasswordHandleDeepLink', () => {
     expect(screen.getByText('Error!')).toBeOnTheScreen();
     expect(screen.getByText('Invalid reset code')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Okay'));
-    await waitFor(() => expect(screen.queryByText('Invalid reset code')).toBeNull());
+    expect(isDialogShown()).toBe(false);
 
     // The form keeps both fields, and another press tries again with the same code.
     expect(paperField('Password').props.value).toBe(PASSWORD);
@@ -63,6 +63,7 @@ describe('ResetPasswordHandleDeepLink', () => {
       PASSWORD,
       'ada@example.com',
     );
+    await settle();
   });
 
   it('shows a failed check with its message; Finish leads to Login', async () => {

@@ -1,12 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { field, isBusy, paperField } from '../testing/fields';
+import type { AuthUIActions } from '../configuration/hostActions';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { deferred } from '../testing/deferred';
+import { field, isBusy, isDialogShown, paperField } from '../testing/queries';
 import { fakeAuthActions } from '../testing/hosts';
 import { LOGIN_STAND_IN, captureBackKey, renderScreenInStack, settle } from '../testing/stack';
 import { ResetPasswordNav } from './ResetPasswordNav';
 
 const SENT = 'A link to reset your password has been sent to ada@example.com.';
 
-function renderReset(forgotPassword = jest.fn(async () => {})) {
+function renderReset(forgotPassword: AuthUIActions['forgotPassword'] = jest.fn(async () => {})) {
   const auth = fakeAuthActions({ forgotPassword });
   return renderScreenInStack('PasswordResetInitiation', ResetPasswordNav, {
     auth,
@@ -15,16 +17,6 @@ function renderReset(forgotPassword = jest.fn(async () => {})) {
 }
 
 const resetButton = () => screen.getByRole('button', { name: 'Reset Password' });
-
-/** A host answer the test gives when it wants. */
-function deferred() {
-  let settle: { resolve: () => void; reject: (e: Error) => void } = { resolve() {}, reject() {} };
-  const call = jest.fn(() => new Promise<void>((resolve, reject) => (settle = { resolve, reject })));
-  return {
-    call,
-    answer: (outcome?: Error) => act(async () => (outcome ? settle.reject(outcome) : settle.resolve())),
-  };
-}
 
 describe('ResetPasswordNav', () => {
   it.each([
@@ -56,7 +48,7 @@ describe('ResetPasswordNav', () => {
     fireEvent(field('Email Address'), 'submitEditing');
     expect(host.call).toHaveBeenCalledWith('ada@example.com');
     expect(isBusy()).toBe(true);
-    await host.answer();
+    await host.resolve();
     expect(screen.getByText(SENT)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(view.routeNames()).toEqual(['Login']);
@@ -72,18 +64,18 @@ describe('ResetPasswordNav', () => {
     renderReset(host.call);
     fireEvent.changeText(field('Email Address'), 'ada@example.com');
     fireEvent.press(resetButton());
-    await host.answer(new Error('The cloud is busy.'));
+    await host.reject('The cloud is busy.');
     expect(screen.getByText('Error!')).toBeOnTheScreen();
     expect(screen.getByText('The cloud is busy.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Okay'));
-    await waitFor(() => expect(screen.queryByText('The cloud is busy.')).toBeNull());
+    expect(isDialogShown()).toBe(false);
 
     fireEvent.changeText(field('Email Address'), 'ada@example.co');
     expect(screen.getByText('Incorrect Email or Password')).toBeOnTheScreen();
     expect(paperField('Email Address').props.value).toBe('ada@example.co');
     fireEvent.press(resetButton());
     expect(screen.queryByText('Incorrect Email or Password')).toBeNull();
-    await host.answer(new Error('gwui:MESSAGES.REQUEST_ERROR'));
+    await host.reject('gwui:MESSAGES.REQUEST_ERROR');
     expect(screen.getByText('Sorry, there was a problem sending your request.')).toBeOnTheScreen();
   });
 

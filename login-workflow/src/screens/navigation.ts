@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { WorkflowNavigation } from '../configuration/InjectedUIContext';
@@ -11,15 +11,17 @@ export function goToLogin(navigation: Pick<WorkflowNavigation, 'dispatch'>): voi
   navigation.dispatch(StackActions.popTo('Login'));
 }
 
-/** While the screen is focused, the phone's back key runs `onBack` and goes no further. */
+/** While the screen is focused, the phone's back key runs the latest `onBack` and goes no further. */
 export function useBackKey(onBack: () => void): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        onBack();
+        latest.current();
         return true;
       });
       return () => subscription.remove();
-    }, [onBack]),
+    }, []),
   );
 }

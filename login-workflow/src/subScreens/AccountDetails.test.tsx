@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { field } from '../testing/fields';
+import { field } from '../testing/queries';
 import { renderWorkflow } from '../testing/render';
 import { AccountDetails } from './AccountDetails';
 

@@ -7,12 +7,8 @@ import { Instruction } from '../components/Instruction';
 import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
 import { TextInput, type TextInputHandle } from '../components/TextInput';
 import { useInjectedUIContext } from '../configuration/InjectedUIContext';
+import type { NameDetails } from '../screens/registrationSteps';
 import { useLanguageLocale } from '../texts/i18n';
-
-export type NameDetails = { firstName: string; lastName: string };
-
-/** The name details used when none are held. */
-export const emptyAccountDetailInformation: NameDetails = { firstName: '', lastName: '' };
 
 export type AccountDetailsProps = {
   /** Both names once both are non-empty, as typed; null while one is missing. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
-import { field, paperField } from '../testing/fields';
+import { field, paperField } from '../testing/queries';
 import { renderWorkflow } from '../testing/render';
 import { CreatePassword } from './CreatePassword';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { field, paperField } from '../testing/fields';
+import { field, paperField } from '../testing/queries';
 import { renderWorkflow } from '../testing/render';
 import { VerifyEmail, type VerifyEmailProps } from './VerifyEmail';
 

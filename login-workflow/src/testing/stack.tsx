@@ -1,5 +1,4 @@
-// Test-only: a workflow screen inside the workflow's store and a stack with Login beneath it,
-// as the pre-login stack holds it after a link.
+// Test-only: a workflow screen inside the workflow's store, opened over Login in a stack.
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 import { act } from '@testing-library/react-native';
@@ -46,10 +45,7 @@ export function renderScreenInStack(
   const registrationActions = () => registration;
   const view = renderWorkflow(
     <AuthUIInternalStore>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: 1, routes: [{ name: 'Login' }, { name, params }] }}
-      >
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Login" component={LoginStandIn} />
           <Stack.Screen name={name} component={screen as React.ComponentType<object>} />
@@ -58,6 +54,8 @@ export function renderScreenInStack(
     </AuthUIInternalStore>,
     { ...options, config: { authActions, registrationActions, ...options.config } },
   );
+  // Opened once the container stands, as from the login screen or by a link.
+  act(() => navigation.navigate(name, params));
   /** The names of the routes of the stack, bottom first. */
   const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...view, navigation, routeNames, auth, registration };
@@ -71,11 +69,11 @@ export function captureBackKey(): { press: () => boolean } {
     handlers.push(installed);
     return { remove: () => void handlers.splice(handlers.indexOf(installed), 1) };
   });
-  // The latest handler goes first, as on the phone.
+  // As on the phone: the latest handler first, until one consumes the key.
   const press = () => {
     let consumed = false;
     act(() => {
-      consumed = handlers.at(-1)?.() === true;
+      consumed = [...handlers].reverse().some((handler) => handler() === true);
     });
     return consumed;
   };

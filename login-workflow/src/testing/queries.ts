@@ -1,7 +1,8 @@
-// Test-only: the workflow's screens set no test ids, so their fields are found by label.
+// Test-only: the workflow's screens set no test ids, so their fields are found by label and
+// their overlays by what they are.
 import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { TextInput as PaperTextInput } from 'react-native-paper';
+import { Dialog, TextInput as PaperTextInput } from 'react-native-paper';
 
 /** The Material field with this label; its props carry `value` and `error`. */
 export function paperField(label: string): ReactTestInstance {
@@ -22,3 +23,8 @@ export function isBusy(): boolean {
 
 /** Waits for the field with this label to show. */
 export const findField = (label: string): Promise<ReactTestInstance> => waitFor(() => paperField(label));
+
+/** Whether a dialog is up; one that was closed may still be fading out. */
+export function isDialogShown(): boolean {
+  return screen.UNSAFE_queryAllByType(Dialog).some((dialog) => dialog.props.visible === true);
+}
