@@ -1,13 +1,31 @@
 import { startTestCloud, TEST_PASSWORD, type TestCloud } from '../core/testCloud';
 import { DEMO_EMAIL } from '../world';
+import { INVITED_EMAIL } from './users';
 
 let t: TestCloud;
+// The double's clock, which a test moves on.
+let clock = Date.parse('2025-03-01T12:00:00Z');
 
 beforeAll(async () => {
-  t = await startTestCloud();
+  t = await startTestCloud({ now: () => clock });
 });
 
 afterAll(() => t.cloud.close());
+
+const outbox = async () => (await (await t.call('GET', '/__outbox')).json()) as Record<string, string>;
+const requestCode = (email: string) =>
+  t.call('POST', '/api/v1/users/registrations', { email, eulaNames: ['vovivedoror'] });
+const checkCode = (email: string, code: string) =>
+  t.call('POST', `/api/v1/users/registrations?code=${encodeURIComponent(code)}`, { email });
+const register = (email: string, code: string, password = 'password1') =>
+  t.call('POST', `/api/v1/users?code=${encodeURIComponent(code)}`, {
+    email,
+    password,
+    firstName: 'N',
+    lastName: 'U',
+  });
+const signIn = (email: string, password: string) => t.call('POST', '/api/v1/tokens', { email, password });
+const message = async (res: Response) => ((await res.json()) as { error: { message: string } }).error.message;
 
 describe('users area of the cloud double', () => {
   it('changes only the profile members of the user', async () => {
@@ -18,28 +36,91 @@ describe('users area of the cloud double', () => {
       await t.signIn(),
     );
     expect(await profile.json()).toMatchObject({ email: DEMO_EMAIL, firstName: 'Dee' });
-    expect(
-      (await t.call('POST', '/api/v1/tokens', { email: DEMO_EMAIL, password: TEST_PASSWORD })).status,
-    ).toBe(200);
+    expect((await signIn(DEMO_EMAIL, TEST_PASSWORD)).status).toBe(200);
   });
 
   it('registers a new user with the code it “e-mails”', async () => {
     const email = 'new@voltmate.example';
-    expect(
-      (await t.call('POST', '/api/v1/users/registrations', { email, eulaNames: ['vovivedoror'] })).status,
-    ).toBe(204);
-    const outbox = (await (await t.call('GET', '/__outbox')).json()) as Record<string, string>;
-    const code = outbox[email]!;
-    const check = await t.call('POST', `/api/v1/users/registrations?code=${code}`, { email });
+    expect((await requestCode(email)).status).toBe(204);
+    const code = (await outbox())[email]!;
+    const check = await checkCode(email, code);
     expect(await check.json()).toEqual({ registrationComplete: false });
-    const done = await t.call('POST', `/api/v1/users?code=${code}`, {
-      email,
-      password: 'password1',
-      firstName: 'N',
-      lastName: 'U',
-    });
-    expect(await done.json()).toMatchObject({ email, firstName: 'N' });
-    expect((await t.call('POST', '/api/v1/tokens', { email, password: 'password1' })).status).toBe(200);
+    expect(await (await register(email, code)).json()).toMatchObject({ email, firstName: 'N' });
+    expect((await signIn(email, 'password1')).status).toBe(200);
+    // The code is spent.
+    expect(await message(await register(email, code))).toBe('Invalid registration code');
+  });
+
+  it('refuses a code for an address that has an account, or is no address', async () => {
+    const taken = await requestCode(DEMO_EMAIL);
+    expect(taken.status).toBe(409);
+    const malformed = await requestCode('ada@example');
+    expect([malformed.status, await message(malformed)]).toEqual([400, 'Invalid e-mail address']);
+    expect(Object.keys(await outbox())).not.toContain(DEMO_EMAIL);
+  });
+
+  it('has a seeded invitation and makes more, whose codes register', async () => {
+    const seeded = (await outbox())[INVITED_EMAIL]!;
+    expect(await (await checkCode(INVITED_EMAIL, seeded)).json()).toEqual({ registrationComplete: false });
+
+    const invited = await t.call('POST', '/__invitations', { email: 'guest@voltmate.example' });
+    const { code } = (await invited.json()) as { code: string };
+    expect((await outbox())['guest@voltmate.example']).toBe(code);
+    expect((await register('guest@voltmate.example', code)).status).toBe(200);
+    expect((await t.call('POST', '/__invitations', { email: DEMO_EMAIL })).status).toBe(409);
+  });
+
+  it.each([
+    ['a wrong code', 'reg-wrong@voltmate.example', '000000x', 'Invalid registration code'],
+    ['an over-long code', 'reg-long@voltmate.example', '9'.repeat(500), 'Invalid registration code'],
+  ])('answers %s with 400', async (_case, email, code, text) => {
+    await requestCode(email);
+    const res = await checkCode(email, code);
+    expect([res.status, await message(res)]).toEqual([400, text]);
+  });
+
+  it('lets codes expire after 30 minutes, or at once on request', async () => {
+    await requestCode('late@voltmate.example');
+    const code = (await outbox())['late@voltmate.example']!;
+    clock += 30 * 60_000;
+    const late = await checkCode('late@voltmate.example', code);
+    expect([late.status, await message(late)]).toEqual([
+      400,
+      'Your registration code has expired. Please request a new one.',
+    ]);
+
+    await requestCode('soon@voltmate.example');
+    const fresh = (await outbox())['soon@voltmate.example']!;
+    expect((await t.call('POST', '/__outbox/expire', { email: 'soon@voltmate.example' })).status).toBe(204);
+    expect((await register('soon@voltmate.example', fresh)).status).toBe(400);
+    expect((await t.call('POST', '/__outbox/expire', { email: 'nobody@voltmate.example' })).status).toBe(404);
+  });
+
+  it('resets a password with the e-mailed code only, and says nothing of unknown addresses', async () => {
+    const email = 'reset@voltmate.example';
+    await requestCode(email);
+    await register(email, (await outbox())[email]!, 'old-pass1');
+    // A registration code is no reset code.
+    await requestCode('other@voltmate.example');
+    const reset = (code: string, newPassword?: string) =>
+      t.call('POST', `/api/v1/users/passwordResets?code=${code}`, { email, newPassword });
+    expect((await reset((await outbox())['other@voltmate.example']!, 'new-pass1')).status).toBe(400);
+
+    expect((await t.call('POST', '/api/v1/users/passwordResets', { email })).status).toBe(204);
+    const code = (await outbox())[email]!;
+    expect((await reset(code)).status).toBe(204);
+    expect((await reset(code, 'new-pass1')).status).toBe(204);
+    expect((await signIn(email, 'new-pass1')).status).toBe(200);
+    expect((await signIn(email, 'old-pass1')).status).toBe(401);
+
+    await t.call('POST', '/api/v1/users/passwordResets', { email });
+    await t.call('POST', '/__outbox/expire', { email });
+    const expired = await reset((await outbox())[email]!, 'newer-pass1');
+    expect(await message(expired)).toBe('Your reset code has expired. Please request a new one.');
+
+    const unknown = await t.call('POST', '/api/v1/users/passwordResets', { email: 'ghost@voltmate.example' });
+    expect(unknown.status).toBe(204);
+    expect(Object.keys(await outbox())).not.toContain('ghost@voltmate.example');
   });
 });
 

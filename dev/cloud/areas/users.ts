@@ -3,6 +3,11 @@
  * e-mail (kept in an outbox, read on GET /__outbox), the profile, account deletion, and the app
  * installations of each phone. POST /__users makes an account, or changes the agreements an
  * existing one has still to accept.
+ *
+ * Registration is by self-registration (a code e-mailed on request) or by invitation (a code
+ * e-mailed by the cloud: one seeded invitation, more on POST /__invitations). Codes expire:
+ * registration and reset codes after 30 minutes, invitations after 7 days, or at once on
+ * POST /__outbox/expire. An address that has an account gets no registration code (409).
  */
 import { randomBytes, randomUUID } from 'node:crypto';
 
@@ -10,9 +15,16 @@ import type { AppDto } from '../../../src/api/types';
 import { DEMO_EMAIL, type CloudUser, type World } from '../world';
 import { defineArea, error, iso, ok } from '../core/area';
 
+/** A code the cloud would e-mail, and what it is good for until when. */
+export interface MailedCode {
+  code: string;
+  purpose: 'registration' | 'passwordReset';
+  expiresAt: number;
+}
+
 export interface UsersWorld {
-  /** Codes the cloud would e-mail, by address: registration and password-reset codes. */
-  outbox: Map<string, string>;
+  /** The last code "e-mailed" to each address: a registration, invitation or reset code. */
+  outbox: Map<string, MailedCode>;
   installations: Map<string, AppDto>;
 }
 
@@ -25,8 +37,43 @@ const userDto = (u: CloudUser) => ({
   language: u.language,
 });
 
-function sendCode(world: World, email: string): void {
-  world.outbox.set(email, String(100000 + (randomBytes(4).readUInt32BE() % 900000)));
+/** The address of the seeded invitation, whose code is in the outbox from the start. */
+export const INVITED_EMAIL = 'invited@voltmate.example';
+const CODE_LIFETIME_MS = 30 * 60_000;
+const INVITATION_LIFETIME_MS = 7 * 86_400_000;
+// The cloud's own check of an address, as loose as the app's.
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+function sendCode(world: World, email: string, purpose: MailedCode['purpose'], lifetimeMs: number): string {
+  const code = String(100000 + (randomBytes(4).readUInt32BE() % 900000));
+  world.outbox.set(email, { code, purpose, expiresAt: world.options.now() + lifetimeMs });
+  return code;
+}
+
+/** Why a code does not open the address's registration or reset, or nothing when it does. */
+function refusedCode(
+  world: World,
+  email: string,
+  code: unknown,
+  purpose: MailedCode['purpose'],
+): string | undefined {
+  const mailed = world.outbox.get(email);
+  const what = purpose === 'registration' ? 'registration' : 'reset';
+  if (!mailed || mailed.purpose !== purpose || mailed.code !== code) return `Invalid ${what} code`;
+  if (mailed.expiresAt <= world.options.now()) {
+    return `Your ${what} code has expired. Please request a new one.`;
+  }
+  return undefined;
+}
+
+/** The "email" member of a JSON body, if there is one. */
+function emailOf(body: string): string | undefined {
+  try {
+    const email = (JSON.parse(body) as { email?: unknown } | null)?.email;
+    return typeof email === 'string' ? email : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export const usersArea = defineArea({
@@ -42,6 +89,7 @@ export const usersArea = defineArea({
       unacceptedEulas: [],
     });
     world.outbox = new Map();
+    sendCode(world, INVITED_EMAIL, 'registration', INVITATION_LIFETIME_MS);
     world.installations = new Map();
   },
 
@@ -65,15 +113,19 @@ export const usersArea = defineArea({
     initiateUserRegistration: ({ query, body }) => {
       const { email } = body as { email: string };
       if (query.code === undefined) {
-        sendCode(world, email);
+        if (!EMAIL_PATTERN.test(email)) return error(400, 'Invalid e-mail address');
+        if (world.users.has(email)) return error(409, 'An account with this e-mail address exists');
+        sendCode(world, email, 'registration', CODE_LIFETIME_MS);
         return ok();
       }
-      if (world.outbox.get(email) !== query.code) return error(400, 'Invalid registration code');
+      const refused = refusedCode(world, email, query.code, 'registration');
+      if (refused) return error(400, refused);
       return ok({ registrationComplete: world.users.has(email) });
     },
     completeUserRegistration: ({ query, body }) => {
       const b = body as { email: string; password: string; firstName: string; lastName: string };
-      if (world.outbox.get(b.email) !== query.code) return error(400, 'Invalid registration code');
+      const refused = refusedCode(world, b.email, query.code, 'registration');
+      if (refused) return error(400, refused);
       if (world.users.has(b.email)) return error(409, 'User already exists');
       const user: CloudUser = {
         id: randomUUID(),
@@ -91,12 +143,15 @@ export const usersArea = defineArea({
     },
     passwordResets: ({ query, body }) => {
       const b = body as { email: string; newPassword?: string };
+      // Answered alike whether the address has an account or not.
       if (query.code === undefined) {
-        if (world.users.has(b.email)) sendCode(world, b.email);
+        if (world.users.has(b.email)) sendCode(world, b.email, 'passwordReset', CODE_LIFETIME_MS);
         return ok();
       }
       const user = world.users.get(b.email);
-      if (!user || world.outbox.get(b.email) !== query.code) return error(400, 'Invalid reset code');
+      if (!user) return error(400, 'Invalid reset code');
+      const refused = refusedCode(world, b.email, query.code, 'passwordReset');
+      if (refused) return error(400, refused);
       if (b.newPassword) {
         user.password = b.newPassword;
         world.outbox.delete(b.email);
@@ -144,7 +199,10 @@ export const usersArea = defineArea({
   }),
 
   paths: ({ world, now }) => ({
-    '/__outbox': { GET: () => ok(Object.fromEntries(world.outbox)) },
+    // The last code sent to each address.
+    '/__outbox': {
+      GET: () => ok(Object.fromEntries([...world.outbox].map(([email, mailed]) => [email, mailed.code]))),
+    },
     // {"email": text, "password"?: text (a new account's; the demo password when absent),
     //  "unacceptedEulas"?: names of the agreements still to accept}
     '/__users': {
@@ -179,6 +237,25 @@ export const usersArea = defineArea({
         user.unacceptedEulas = names as string[];
         world.users.set(email, user);
         return ok(userDto(user));
+      },
+    },
+    // {"email"}: the code sent to the address expires now.
+    '/__outbox/expire': {
+      POST: async ({ text }) => {
+        const email = emailOf(await text());
+        const mailed = email === undefined ? undefined : world.outbox.get(email);
+        if (!mailed) return error(404, 'No code was sent to this address');
+        mailed.expiresAt = now();
+        return ok();
+      },
+    },
+    // {"email"}: the cloud invites the address, e-mailing it a registration code.
+    '/__invitations': {
+      POST: async ({ text }) => {
+        const email = emailOf(await text());
+        if (email === undefined || !EMAIL_PATTERN.test(email)) return error(400, 'Invalid e-mail address');
+        if (world.users.has(email)) return error(409, 'An account with this e-mail address exists');
+        return ok({ email, code: sendCode(world, email, 'registration', INVITATION_LIFETIME_MS) });
       },
     },
   }),
