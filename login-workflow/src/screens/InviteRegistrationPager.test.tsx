@@ -45,6 +45,8 @@ async function throughAgreementAndPassword() {
 }
 
 describe('InviteRegistrationPager', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('checks the invitation, then takes the agreement, password and names, and creates the account', async () => {
     const check = deferred<boolean>();
     const agreement = deferred<string>();

@@ -20,6 +20,8 @@ function typePassword(password = PASSWORD) {
 const resetButton = () => screen.getByRole('button', { name: 'Reset Password' });
 
 describe('ResetPasswordHandleDeepLink', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('checks the code, sets the new password with the code and address, and ends on Login', async () => {
     const view = renderLink({ code: 'c0de', email: 'ada@example.com' });
     expect(view.auth.verifyResetCode).toHaveBeenCalledWith('c0de', 'ada@example.com');

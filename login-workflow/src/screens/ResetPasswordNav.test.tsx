@@ -19,6 +19,8 @@ function renderReset(forgotPassword: AuthUIActions['forgotPassword'] = jest.fn(a
 const resetButton = () => screen.getByRole('button', { name: 'Reset Password' });
 
 describe('ResetPasswordNav', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each([
     ['ada@example.com', true],
     ['ada@example', false],

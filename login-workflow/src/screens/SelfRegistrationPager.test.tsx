@@ -38,6 +38,8 @@ async function toEmailPage() {
 }
 
 describe('SelfRegistrationPager', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('takes the agreement, e-mail, the e-mailed code, password and names, and creates the account', async () => {
     const codeRequest = deferred();
     const check = deferred<boolean>();
