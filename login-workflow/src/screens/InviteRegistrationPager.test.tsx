@@ -7,7 +7,7 @@ import { deferred } from '../testing/deferred';
 import { detailsForm } from '../testing/detailsForm';
 import { field, findField, isBusy, isDialogShown } from '../testing/queries';
 import { fakeRegistrationActions } from '../testing/hosts';
-import { captureBackKey, LOGIN_STAND_IN, renderScreenInStack, settle } from '../testing/stack';
+import { LOGIN_STAND_IN, pressBackKey, renderScreenInStack, settle } from '../testing/stack';
 import { InviteRegistrationPager } from './InviteRegistrationPager';
 
 const LINK = { code: 'inv-123', email: 'ada@example.com' };
@@ -97,15 +97,16 @@ describe('InviteRegistrationPager', () => {
     expect(validateUserRegistrationRequest).toHaveBeenCalledTimes(1);
     fireEvent.press(button('Finish'));
     expect(view.routeNames()).toEqual(['Login']);
+    await settle();
   });
 
-  it('with an empty code checks nothing and waits until the back key leads to Login', () => {
-    const backKey = captureBackKey();
+  it('with an empty code checks nothing and waits until the back key leads to Login', async () => {
     const view = renderInvite({ code: '', email: 'ada@example.com' });
     expect(view.registration.validateUserRegistrationRequest).not.toHaveBeenCalled();
     expect(isBusy()).toBe(true);
-    expect(backKey.press()).toBe(true);
+    expect(pressBackKey()).toBe(true);
     expect(screen.getByText(LOGIN_STAND_IN)).toBeOnTheScreen();
+    await settle();
   });
 
   it('shows the ending of an existing account in place of the pages', async () => {
@@ -120,6 +121,7 @@ describe('InviteRegistrationPager', () => {
     expect(view.registration.loadEULA).not.toHaveBeenCalled();
     fireEvent.press(button('Continue'));
     expect(view.routeNames()).toEqual(['Login']);
+    await settle();
   });
 
   it('keeps everything after a failed creation, and Next tries again after Okay', async () => {

@@ -62,6 +62,7 @@ export function ResetPassword({ onResetPasswordPress, contactPhone }: ResetPassw
           <View style={[styles.margins, styles.field]}>
             <TextInput
               label={t('gwui:LABELS.EMAIL')}
+              accessibilityLabel={t('gwui:LABELS.EMAIL')}
               value={email}
               onChangeText={(text) => {
                 setEmail(text);

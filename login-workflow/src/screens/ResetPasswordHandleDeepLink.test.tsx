@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthUIActions } from '../configuration/hostActions';
 import { field, findField, isBusy, isDialogShown, paperField } from '../testing/queries';
 import { fakeAuthActions } from '../testing/hosts';
-import { captureBackKey, renderScreenInStack, settle } from '../testing/stack';
+import { pressBackKey, renderScreenInStack, settle } from '../testing/stack';
 import { ResetPasswordHandleDeepLink } from './ResetPasswordHandleDeepLink';
 
 const PASSWORD = 'Abcdefg1!';
@@ -79,22 +79,23 @@ describe('ResetPasswordHandleDeepLink', () => {
     expect(verifyResetCode).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     expect(view.routeNames()).toEqual(['Login']);
+    await settle();
   });
 
-  it('with an empty code checks nothing and waits; its close icon goes back one screen', () => {
+  it('with an empty code checks nothing and waits; its close icon goes back one screen', async () => {
     const view = renderLink({ code: '', email: 'ada@example.com' });
     expect(view.auth.verifyResetCode).not.toHaveBeenCalled();
     expect(isBusy()).toBe(true);
     expect(screen.getByText('Reset Password')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-navigation'));
     expect(view.routeNames()).toEqual(['Login']);
+    await settle();
   });
 
   it('goes to Login by the back key, and a later visit checks again', async () => {
-    const backKey = captureBackKey();
     const view = renderLink({ code: 'c0de', email: 'ada@example.com' });
     await findField('Confirm Password');
-    expect(backKey.press()).toBe(true);
+    expect(pressBackKey()).toBe(true);
     expect(view.routeNames()).toEqual(['Login']);
     act(() =>
       view.navigation.navigate('PasswordResetCompletion', { code: 'c0de', email: 'ada@example.com' }),

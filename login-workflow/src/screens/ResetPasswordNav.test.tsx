@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { deferred } from '../testing/deferred';
 import { field, isBusy, isDialogShown, paperField } from '../testing/queries';
 import { fakeAuthActions } from '../testing/hosts';
-import { LOGIN_STAND_IN, captureBackKey, renderScreenInStack, settle } from '../testing/stack';
+import { LOGIN_STAND_IN, pressBackKey, renderScreenInStack, settle } from '../testing/stack';
 import { ResetPasswordNav } from './ResetPasswordNav';
 
 const SENT = 'A link to reset your password has been sent to ada@example.com.';
@@ -81,15 +81,15 @@ describe('ResetPasswordNav', () => {
     expect(screen.getByText('Sorry, there was a problem sending your request.')).toBeOnTheScreen();
   });
 
-  it('closes to Login by its close icon and by the back key', () => {
-    const backKey = captureBackKey();
+  it('closes to Login by its close icon and by the back key', async () => {
     const view = renderReset();
-    expect(backKey.press()).toBe(true);
+    expect(pressBackKey()).toBe(true);
     expect(view.routeNames()).toEqual(['Login']);
     expect(screen.getByText(LOGIN_STAND_IN)).toBeOnTheScreen();
 
     act(() => view.navigation.navigate('PasswordResetInitiation'));
     fireEvent.press(screen.getByTestId('header-navigation'));
     expect(view.routeNames()).toEqual(['Login']);
+    await settle();
   });
 });

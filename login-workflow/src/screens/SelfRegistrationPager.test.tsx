@@ -5,7 +5,7 @@ import { deferred } from '../testing/deferred';
 import { detailsForm } from '../testing/detailsForm';
 import { fakeRegistrationActions } from '../testing/hosts';
 import { field, findField, isBusy, isDialogShown, paperField } from '../testing/queries';
-import { captureBackKey, renderScreenInStack, settle } from '../testing/stack';
+import { pressBackKey, renderScreenInStack, settle } from '../testing/stack';
 import { SelfRegistrationPager } from './SelfRegistrationPager';
 
 const PASSWORD = 'Abcdefg1!';
@@ -79,7 +79,6 @@ describe('SelfRegistrationPager', () => {
   });
 
   it('opens a link with a code on the code, with the agreement accepted; Back walks to Login', async () => {
-    const backKey = captureBackKey();
     const view = renderSelf({ code: '654321', email: 'ada@example.com' });
     await findField('Verification Code');
     expect(title('Verify Email')).toBeOnTheScreen();
@@ -87,14 +86,15 @@ describe('SelfRegistrationPager', () => {
     fireEvent.press(button('Back'));
     expect(title('Create an Account')).toBeOnTheScreen();
     expect(paperField('Email Address').props.value).toBe('ada@example.com');
-    expect(backKey.press()).toBe(true);
+    expect(pressBackKey()).toBe(true);
     expect(title('License Agreement')).toBeOnTheScreen();
     expect(agreementBox()).toBeChecked();
     fireEvent.press(button('Next'));
     fireEvent.press(button('Back'));
-    expect(backKey.press()).toBe(true);
+    expect(pressBackKey()).toBe(true);
     expect(view.routeNames()).toEqual(['Login']);
     expect(view.registration.validateUserRegistrationRequest).not.toHaveBeenCalled();
+    await settle();
   });
 
   it('keeps the user on the e-mail page with the host’s text when the address has an account', async () => {
@@ -162,5 +162,6 @@ describe('SelfRegistrationPager', () => {
     expect(agreementBox()).toBeDisabled();
     fireEvent.press(screen.getByTestId('header-navigation'));
     expect(view.routeNames()).toEqual(['Login']);
+    await settle();
   });
 });

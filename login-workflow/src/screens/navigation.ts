@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { BackHandler } from 'react-native';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { addBackKeyListener } from '../../../src/platform/backKey';
 import type { WorkflowNavigation } from '../configuration/InjectedUIContext';
 
 /**
@@ -17,11 +17,11 @@ export function useBackKey(onBack: () => void): void {
   latest.current = onBack;
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      const listener = addBackKeyListener(() => {
         latest.current();
         return true;
       });
-      return () => subscription.remove();
+      return () => listener.remove();
     }, []),
   );
 }

@@ -44,6 +44,7 @@ export function AccountDetails({ onDetailsChanged, onSubmit, children, theme }: 
           <View style={styles.fields}>
             <TextInput
               label={t('gwui:FORMS.FIRST_NAME')}
+              accessibilityLabel={t('gwui:FORMS.FIRST_NAME')}
               value={firstName}
               onChangeText={setFirstName}
               maxLength={registrationConfig?.firstName?.maxLength}
@@ -57,6 +58,7 @@ export function AccountDetails({ onDetailsChanged, onSubmit, children, theme }: 
             <TextInput
               ref={lastNameField}
               label={t('gwui:FORMS.LAST_NAME')}
+              accessibilityLabel={t('gwui:FORMS.LAST_NAME')}
               value={lastName}
               onChangeText={setLastName}
               maxLength={registrationConfig?.lastName?.maxLength}

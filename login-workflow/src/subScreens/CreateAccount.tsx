@@ -33,6 +33,7 @@ export function CreateAccount({ initialEmail, onEmailChanged, onSubmit, theme }:
           <View style={[styles.margins, styles.field]}>
             <TextInput
               label={t('gwui:LABELS.EMAIL')}
+              accessibilityLabel={t('gwui:LABELS.EMAIL')}
               value={email}
               onChangeText={(text) => {
                 setEmail(text);

@@ -48,6 +48,7 @@ export function CreatePassword({
           <View style={styles.fields}>
             <TextInputSecure
               label={t('gwui:FORMS.PASSWORD')}
+              accessibilityLabel={t('gwui:FORMS.PASSWORD')}
               value={password}
               onChangeText={setPassword}
               autoCapitalize="none"
@@ -61,6 +62,7 @@ export function CreatePassword({
             <TextInputSecure
               ref={confirmField}
               label={t('gwui:FORMS.CONFIRM_PASSWORD')}
+              accessibilityLabel={t('gwui:FORMS.CONFIRM_PASSWORD')}
               value={confirmation}
               onChangeText={setConfirmation}
               autoCapitalize="none"

@@ -43,6 +43,7 @@ export function VerifyEmail({
           <View style={[styles.margins, styles.field]}>
             <TextInput
               label={t('gwui:SELF_REGISTRATION.VERIFY_EMAIL.VERIFICATION')}
+              accessibilityLabel={t('gwui:SELF_REGISTRATION.VERIFY_EMAIL.VERIFICATION')}
               value={code}
               onChangeText={setCode}
               onSubmitEditing={() => {

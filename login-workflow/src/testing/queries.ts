@@ -1,6 +1,6 @@
 // Test-only: the workflow's screens set no test ids, so their fields are found by label and
 // their overlays by what they are.
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dialog, TextInput as PaperTextInput } from 'react-native-paper';
 
@@ -11,9 +11,9 @@ export function paperField(label: string): ReactTestInstance {
   return found[0]!;
 }
 
-/** The text field itself, to type into, leave or submit. */
+/** The text field itself, named by its label, to type into, leave or submit. */
 export function field(label: string): ReactTestInstance {
-  return within(paperField(label)).getByTestId(/^text-input-(flat|outlined)$/);
+  return screen.getByLabelText(label);
 }
 
 /** Whether a busy overlay shows. */

@@ -1,6 +1,6 @@
 // Test-only: a workflow screen inside the workflow's store, opened over Login in a stack.
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 import {
   NavigationContainer,
@@ -8,6 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { pressBackKey as pressPhoneBackKey } from '../../../src/platform/backKey';
 import type { AuthUIActions, RegistrationUIActions } from '../configuration/hostActions';
 import { AuthUIInternalStore } from '../state/AuthUIInternalStore';
 import { fakeAuthActions, fakeRegistrationActions } from './hosts';
@@ -61,21 +62,11 @@ export function renderScreenInStack(
   return { ...view, navigation, routeNames, auth, registration };
 }
 
-/** Catches the back-key handlers screens install; `press` is the phone's back key. */
-export function captureBackKey(): { press: () => boolean } {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    const installed = handler as () => boolean | null | undefined;
-    handlers.push(installed);
-    return { remove: () => void handlers.splice(handlers.indexOf(installed), 1) };
+/** The phone's back key, as a test presses it: true when a screen consumed it. */
+export function pressBackKey(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = pressPhoneBackKey();
   });
-  // As on the phone: the latest handler first, until one consumes the key.
-  const press = () => {
-    let consumed = false;
-    act(() => {
-      consumed = [...handlers].reverse().some((handler) => handler() === true);
-    });
-    return consumed;
-  };
-  return { press };
+  return consumed;
 }

@@ -11,7 +11,7 @@ function renderForm() {
   const onDetailsChanged = jest.fn();
   const ref = createRef<CustomDetailsFormHandle>();
   render(withTheme(<CustomAccountDetails ref={ref} onDetailsChanged={onDetailsChanged} />));
-  return { onDetailsChanged, ref, field: () => screen.getByTestId('text-input-flat') };
+  return { onDetailsChanged, ref, field: () => screen.getByLabelText('Phone Number (Optional)') };
 }
 
 describe('CustomAccountDetails', () => {
@@ -46,7 +46,7 @@ describe('CustomAccountDetails', () => {
     await act(() => appI18n.changeLanguage(language));
     try {
       renderForm();
-      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+      expect(screen.getByLabelText(label)).toBeOnTheScreen();
     } finally {
       await act(() => appI18n.changeLanguage(before));
     }

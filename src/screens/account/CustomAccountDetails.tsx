@@ -15,6 +15,7 @@ export const CustomAccountDetails = forwardRef<CustomDetailsFormHandle, CustomDe
   function CustomAccountDetails({ onDetailsChanged }, ref) {
     const { t } = useAppTranslation();
     const [phone, setPhone] = useState('');
+    const label = `${t('Phone Number')} (${t('Optional')})`;
     const field = useRef<TextInputHandle>(null);
     useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
     useEffect(() => logger.recordView(), []);
@@ -23,7 +24,8 @@ export const CustomAccountDetails = forwardRef<CustomDetailsFormHandle, CustomDe
       <View style={styles.block}>
         <TextInput
           ref={field}
-          label={`${t('Phone Number')} (${t('Optional')})`}
+          label={label}
+          accessibilityLabel={label}
           value={phone}
           onChangeText={(text) => {
             setPhone(text);
