@@ -5,6 +5,7 @@ import {
   useInjectedUIContext,
   type InjectedUIContext,
 } from '../../login-workflow/src';
+import { CustomAccountDetails } from '../screens/account/CustomAccountDetails';
 import { useAuthHelper } from '../state/AuthHelperProvider';
 import { AuthUIConfiguration } from './AuthUIConfiguration';
 import { buildSettings } from './settings';
@@ -37,6 +38,8 @@ describe('AuthUIConfiguration', () => {
     // The workflow's five default rules apply.
     expect(config!.passwordRequirements).toBeUndefined();
     expect(config!.projectImage).toBeDefined();
+    // The phone-number form sits under the registration's name fields: the one entry.
+    expect(config!.customAccountDetails).toEqual([{ component: CustomAccountDetails }]);
     expect(Object.keys(config!.authActions()).sort()).toEqual([
       'changePassword',
       'forgotPassword',

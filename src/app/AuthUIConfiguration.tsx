@@ -1,11 +1,15 @@
 import React, { useMemo } from 'react';
 import { AuthUIContextProvider, useSecurityActions } from '../../login-workflow/src';
 import { appLogo } from '../assets/images/appLogo';
+import { CustomAccountDetails } from '../screens/account/CustomAccountDetails';
 import { AuthHelperProvider } from '../state/AuthHelperProvider';
 import { MiddlewareAuthHelper } from '../state/authHelper';
 import { ProjectAuthUIActions } from '../state/authUIActions';
 import { ProjectRegistrationUIActions } from '../state/registrationUIActions';
 import { buildSettings } from './settings';
+
+// The app's phone-number form under the registration's name fields; one record for the app's run.
+const customAccountDetails = [{ component: CustomAccountDetails }];
 
 /**
  * The account workflow's configuration: the app's host operations over one auth helper, the
@@ -32,6 +36,7 @@ export function AuthUIConfiguration({ children }: { children?: React.ReactNode }
       contactPhone={buildSettings.supportPhone}
       contactPhoneLink={buildSettings.supportPhoneLink}
       projectImage={appLogo}
+      customAccountDetails={customAccountDetails}
     >
       <AuthHelperProvider authHelper={authHelper}>{children}</AuthHelperProvider>
     </AuthUIContextProvider>

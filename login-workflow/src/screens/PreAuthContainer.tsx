@@ -6,12 +6,10 @@ import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateT
 import { useWorkflowConfiguration } from '../configuration/InjectedUIContext';
 import { ContactSupport } from './ContactSupport';
 import { Login } from './Login';
-import {
-  InviteRegistrationPagerPlaceholder,
-  ResetPasswordHandleDeepLinkPlaceholder,
-  ResetPasswordNavPlaceholder,
-  SelfRegistrationPagerPlaceholder,
-} from './placeholders';
+import { InviteRegistrationPager } from './InviteRegistrationPager';
+import { ResetPasswordHandleDeepLink } from './ResetPasswordHandleDeepLink';
+import { ResetPasswordNav } from './ResetPasswordNav';
+import { SelfRegistrationPager } from './SelfRegistrationPager';
 
 export type PreAuthParamList = {
   Login: undefined;
@@ -53,14 +51,14 @@ export function PreAuthContainer({
           <>
             <Stack.Screen
               name="PasswordResetInitiation"
-              component={ResetPasswordNavPlaceholder}
+              component={ResetPasswordNav}
               initialParams={{ contactEmail, contactPhone }}
             />
-            <Stack.Screen name="PasswordResetCompletion" component={ResetPasswordHandleDeepLinkPlaceholder} />
+            <Stack.Screen name="PasswordResetCompletion" component={ResetPasswordHandleDeepLink} />
           </>
         )}
         {config.enableInviteRegistration && (
-          <Stack.Screen name="RegistrationInvite" component={InviteRegistrationPagerPlaceholder} />
+          <Stack.Screen name="RegistrationInvite" component={InviteRegistrationPager} />
         )}
         {config.showContactSupport && (
           <Stack.Screen
@@ -70,7 +68,7 @@ export function PreAuthContainer({
           />
         )}
         {config.showSelfRegistration && (
-          <Stack.Screen name="Registration" component={SelfRegistrationPagerPlaceholder} />
+          <Stack.Screen name="Registration" component={SelfRegistrationPager} />
         )}
         {extraRoutes}
       </Stack.Navigator>
