@@ -44,8 +44,10 @@ const INVITATION_LIFETIME_MS = 7 * 86_400_000;
 // The cloud's own check of an address, as loose as the app's.
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
+// Eight random letters, digits, "-" or "_": a test that looks for a code in a log finds no other
+// text by chance.
 function sendCode(world: World, email: string, purpose: MailedCode['purpose'], lifetimeMs: number): string {
-  const code = String(100000 + (randomBytes(4).readUInt32BE() % 900000));
+  const code = randomBytes(6).toString('base64url');
   world.outbox.set(email, { code, purpose, expiresAt: world.options.now() + lifetimeMs });
   return code;
 }
