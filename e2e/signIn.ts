@@ -120,3 +120,29 @@ export async function telemetryRecords(page: Page): Promise<unknown[]> {
     return aids.records();
   });
 }
+
+/**
+ * Everything the page wrote to its console, and the bearer tokens the cloud handed it, so that a
+ * test can check that no secret reached a console line or a telemetry record.
+ */
+export function watchSecrets(page: Page) {
+  const consoleLines: string[] = [];
+  const tokens: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('response', async (response) => {
+    if (!response.url().startsWith(`${cloudUrl}/api/v1/tokens`) || response.status() !== 200) return;
+    tokens.push(((await response.json()) as { token: string }).token);
+  });
+  return {
+    tokens,
+    /** Fails naming the first secret found in the console or the telemetry records so far. */
+    async expectNoneOf(passwords: string[]) {
+      const telemetry = JSON.stringify(await telemetryRecords(page));
+      expect(tokens.length + passwords.length).toBeGreaterThan(0);
+      for (const secret of [...passwords, ...tokens]) {
+        expect(consoleLines.filter((line) => line.includes(secret))).toEqual([]);
+        expect(telemetry.includes(secret), `telemetry holds "${secret.slice(0, 12)}…"`).toBe(false);
+      }
+    },
+  };
+}
