@@ -26,6 +26,7 @@ export function SelfRegistrationPager({ route }: Props): React.JSX.Element {
   const { codeRequestTransit, validationTransit, registrationTransit } =
     useRegistrationUIState().inviteRegistration;
 
+  // Both run on a press, once `pager` below is there.
   const requestCode = () => {
     dispatch(RegistrationActions.requestRegistrationCodeReset());
     pager.setDialogDismissed(false);
