@@ -31,10 +31,14 @@ function renderInvite(
 const button = (name: string) => screen.getByRole('button', { name });
 const title = (text: string) => screen.getByText(text, { includeHiddenElements: false });
 
-/** From the checked invitation to the account-details page. */
-async function throughAgreementAndPassword() {
-  await waitFor(() => expect(screen.getByTestId('web-view').props.html).toBe('<p>Agreement</p>'));
-  fireEvent(screen.getByTestId('web-view'), 'loadEnd');
+/** From the checked invitation to the account-details page, whose names it fills when asked. */
+async function throughAgreementAndPassword({ names = false } = {}) {
+  await findField('Password');
+  const webView = screen.queryByTestId('web-view');
+  if (webView) {
+    await waitFor(() => expect(webView.props.html).toBe('<p>Agreement</p>'));
+    fireEvent(webView, 'loadEnd');
+  }
   fireEvent.press(screen.getByText('I have read and agree to the Terms & Conditions'));
   fireEvent.press(button('Next'));
   expect(title('Create Password')).toBeOnTheScreen();
@@ -42,6 +46,10 @@ async function throughAgreementAndPassword() {
   fireEvent.changeText(field('Confirm Password'), PASSWORD);
   fireEvent.press(button('Next'));
   expect(title('Account Details')).toBeOnTheScreen();
+  if (names) {
+    fireEvent.changeText(field('First Name'), 'Ada');
+    fireEvent.changeText(field('Last Name'), 'Lovelace');
+  }
 }
 
 describe('InviteRegistrationPager', () => {
@@ -65,11 +73,8 @@ describe('InviteRegistrationPager', () => {
     expect(button('Next')).toBeDisabled();
     await agreement.resolve('<p>Agreement</p>');
     expect(isBusy()).toBe(false);
-    await throughAgreementAndPassword();
+    await throughAgreementAndPassword({ names: true });
     expect(screen.getAllByTestId('gwui-dot')).toHaveLength(4);
-
-    fireEvent.changeText(field('First Name'), 'Ada');
-    fireEvent.changeText(field('Last Name'), 'Lovelace');
     fireEvent.changeText(screen.getByTestId('phone'), '555');
     fireEvent.press(button('Next'));
     expect(view.registration.completeRegistration).toHaveBeenCalledWith(
@@ -127,10 +132,7 @@ describe('InviteRegistrationPager', () => {
   it('keeps everything after a failed creation, and Next tries again after Okay', async () => {
     const create = deferred<{ email: string; organizationName: string }>();
     renderInvite(LINK, { completeRegistration: create.call });
-    await findField('Password');
-    await throughAgreementAndPassword();
-    fireEvent.changeText(field('First Name'), 'Ada');
-    fireEvent.changeText(field('Last Name'), 'Lovelace');
+    await throughAgreementAndPassword({ names: true });
     fireEvent.press(button('Next'));
     expect(isBusy()).toBe(true);
     await create.reject('Sorry, a server issue prevented your request from completing. (500)');
@@ -161,17 +163,9 @@ describe('InviteRegistrationPager', () => {
         ],
       },
     );
-    await findField('Password');
-    fireEvent.changeText(screen.getByTestId('phone'), '');
+    await throughAgreementAndPassword({ names: true });
     expect(screen.getAllByTestId('gwui-dot')).toHaveLength(5);
-
-    fireEvent.press(screen.getByText('I have read and agree to the Terms & Conditions'));
-    fireEvent.press(button('Next'));
-    fireEvent.changeText(field('Password'), PASSWORD);
-    fireEvent.changeText(field('Confirm Password'), PASSWORD);
-    fireEvent.press(button('Next'));
-    fireEvent.changeText(field('First Name'), 'Ada');
-    fireEvent.changeText(field('Last Name'), 'Lovelace');
+    fireEvent.changeText(screen.getByTestId('phone'), '');
     fireEvent(field('Last Name'), 'submitEditing');
     expect(focus).toHaveBeenCalledTimes(1);
     fireEvent.press(button('Next'));
@@ -191,14 +185,7 @@ describe('InviteRegistrationPager', () => {
   it('shows the host’s own success screen in place of the last page', async () => {
     const successScreen = jest.fn(() => <Text>Host success</Text>);
     renderInvite(LINK, {}, { registrationSuccessScreen: successScreen });
-    await findField('Password');
-    fireEvent.press(screen.getByText('I have read and agree to the Terms & Conditions'));
-    fireEvent.press(button('Next'));
-    fireEvent.changeText(field('Password'), PASSWORD);
-    fireEvent.changeText(field('Confirm Password'), PASSWORD);
-    fireEvent.press(button('Next'));
-    fireEvent.changeText(field('First Name'), 'Ada');
-    fireEvent.changeText(field('Last Name'), 'Lovelace');
+    await throughAgreementAndPassword({ names: true });
     fireEvent.press(button('Next'));
     expect(await screen.findByText('Host success')).toBeOnTheScreen();
     expect(successScreen).toHaveBeenLastCalledWith(expect.anything(), {

@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
 import { Instruction } from '../components/Instruction';
-import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
+import { FormPage } from '../components/FormPage';
 import { SimpleDialog } from '../components/SimpleDialog';
 import { Spinner } from '../components/Spinner';
 import { TextInput } from '../components/TextInput';
@@ -22,7 +20,6 @@ export type ResetPasswordProps = {
 /** The request for a password-reset e-mail. */
 export function ResetPassword({ onResetPasswordPress, contactPhone }: ResetPasswordProps): React.JSX.Element {
   const { t } = useLanguageLocale();
-  const { colors } = useEffectiveTheme();
   const { forgotPassword } = useAccountUIState();
   const [email, setEmail] = useState('');
   const [formatError, setFormatError] = useState(false);
@@ -42,10 +39,15 @@ export function ResetPassword({ onResetPasswordPress, contactPhone }: ResetPassw
   };
 
   return (
-    <SafeAreaView
+    <FormPage
       edges={['bottom', 'left', 'right']}
-      style={[styles.fill, { backgroundColor: colors.surface }]}
+      footer={
+        <View style={styles.actions}>
+          <ToggleButton text={t('gwui:FORMS.RESET_PASSWORD')} disabled={!canSubmit} onPress={submit} />
+        </View>
+      }
     >
+      {/* Both are drawn over the page, wherever they stand. */}
       {forgotPassword.transitInProgress && <Spinner />}
       <SimpleDialog
         visible={requestFailed && !dialogDismissed}
@@ -53,43 +55,33 @@ export function ResetPassword({ onResetPasswordPress, contactPhone }: ResetPassw
         bodyText={failure === null ? null : t(failure)}
         onDismiss={() => setDialogDismissed(true)}
       />
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <View style={styles.column}>
-          <Instruction
-            text={t('gwui:FORGOT_PASSWORD.INSTRUCTIONS', { replace: { phone: contactPhone ?? '' } })}
-            style={styles.margins}
-          />
-          <View style={[styles.margins, styles.field]}>
-            <TextInput
-              label={t('gwui:LABELS.EMAIL')}
-              accessibilityLabel={t('gwui:LABELS.EMAIL')}
-              value={email}
-              onChangeText={(text) => {
-                setEmail(text);
-                setFormatError(false);
-              }}
-              onBlur={() => setFormatError(email !== '' && !EMAIL_REGEX.test(email))}
-              onSubmitEditing={submit}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              error={requestFailed || formatError}
-              errorText={errorText}
-              style={styles.input}
-            />
-          </View>
-        </View>
-      </KeyboardAwareScrollView>
-      <View style={styles.actions}>
-        <ToggleButton text={t('gwui:FORMS.RESET_PASSWORD')} disabled={!canSubmit} onPress={submit} />
+      <Instruction
+        text={t('gwui:FORGOT_PASSWORD.INSTRUCTIONS', { replace: { phone: contactPhone ?? '' } })}
+        style={styles.margins}
+      />
+      <View style={[styles.margins, styles.field]}>
+        <TextInput
+          label={t('gwui:LABELS.EMAIL')}
+          accessibilityLabel={t('gwui:LABELS.EMAIL')}
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            setFormatError(false);
+          }}
+          onBlur={() => setFormatError(email !== '' && !EMAIL_REGEX.test(email))}
+          onSubmitEditing={submit}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          error={requestFailed || formatError}
+          errorText={errorText}
+          style={styles.input}
+        />
       </View>
-    </SafeAreaView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { alignItems: 'center' },
-  column: { width: '100%', maxWidth: 600 },
   margins: { marginHorizontal: 16 },
   field: { marginTop: 8 },
   input: { marginTop: 24 },

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import { FormPage } from '../components/FormPage';
 import { Instruction } from '../components/Instruction';
 import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
 import {
@@ -140,20 +141,18 @@ export function useRegistrationPager({
       pageTitle: entry.title ?? t('gwui:REGISTRATION.STEPS.ACCOUNT_DETAILS'),
       canGoForward: held?.valid === true,
       pageBody: (
-        <KeyboardAwareScrollView contentContainerStyle={styles.centred}>
-          <View style={styles.column}>
-            {entry.instructions !== undefined && (
-              <Instruction text={entry.instructions} style={styles.margins} />
-            )}
-            <View style={styles.margins}>
-              <Form
-                onDetailsChanged={reporterOf(slot)}
-                initialDetails={held?.values}
-                onSubmit={held?.valid ? () => step(1) : undefined}
-              />
-            </View>
+        <FormPage>
+          {entry.instructions !== undefined && (
+            <Instruction text={entry.instructions} style={styles.margins} />
+          )}
+          <View style={styles.margins}>
+            <Form
+              onDetailsChanged={reporterOf(slot)}
+              initialDetails={held?.values}
+              onSubmit={held?.valid ? () => step(1) : undefined}
+            />
           </View>
-        </KeyboardAwareScrollView>
+        </FormPage>
       ),
     };
   });
@@ -282,7 +281,5 @@ export function useRegistrationPager({
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  centred: { alignItems: 'center' },
-  column: { width: '100%', maxWidth: 600 },
   margins: { marginHorizontal: 16 },
 });

@@ -1,10 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
 import { Instruction } from '../components/Instruction';
-import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
+import { FormPage } from '../components/FormPage';
 import { TextInput, type TextInputHandle } from '../components/TextInput';
 import { useInjectedUIContext } from '../configuration/InjectedUIContext';
 import type { NameDetails } from '../screens/registrationSteps';
@@ -23,7 +21,6 @@ export type AccountDetailsProps = {
 /** The first and last name of a new account. */
 export function AccountDetails({ onDetailsChanged, onSubmit, children, theme }: AccountDetailsProps) {
   const { t } = useLanguageLocale();
-  const { colors } = useEffectiveTheme(theme);
   const { registrationConfig } = useInjectedUIContext();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -37,52 +34,45 @@ export function AccountDetails({ onDetailsChanged, onSubmit, children, theme }: 
   }, [firstName, lastName]);
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={[styles.fill, { backgroundColor: colors.surface }]}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <View style={styles.column}>
-          <Instruction text={t('gwui:REGISTRATION.INSTRUCTIONS.ACCOUNT_DETAILS')} />
-          <View style={styles.fields}>
-            <TextInput
-              label={t('gwui:FORMS.FIRST_NAME')}
-              accessibilityLabel={t('gwui:FORMS.FIRST_NAME')}
-              value={firstName}
-              onChangeText={setFirstName}
-              maxLength={registrationConfig?.firstName?.maxLength}
-              autoCapitalize="sentences"
-              returnKeyType="next"
-              blurOnSubmit={false}
-              onSubmitEditing={() => lastNameField.current?.focus()}
-              style={styles.input}
-              theme={theme}
-            />
-            <TextInput
-              ref={lastNameField}
-              label={t('gwui:FORMS.LAST_NAME')}
-              accessibilityLabel={t('gwui:FORMS.LAST_NAME')}
-              value={lastName}
-              onChangeText={setLastName}
-              maxLength={registrationConfig?.lastName?.maxLength}
-              autoCapitalize="sentences"
-              returnKeyType="next"
-              onSubmitEditing={() => {
-                Keyboard.dismiss();
-                if (complete) onSubmit?.();
-              }}
-              style={styles.input}
-              theme={theme}
-            />
-            {children}
-          </View>
-        </View>
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    <FormPage theme={theme}>
+      <Instruction text={t('gwui:REGISTRATION.INSTRUCTIONS.ACCOUNT_DETAILS')} />
+      <View style={styles.fields}>
+        <TextInput
+          label={t('gwui:FORMS.FIRST_NAME')}
+          accessibilityLabel={t('gwui:FORMS.FIRST_NAME')}
+          value={firstName}
+          onChangeText={setFirstName}
+          maxLength={registrationConfig?.firstName?.maxLength}
+          autoCapitalize="sentences"
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => lastNameField.current?.focus()}
+          style={styles.input}
+          theme={theme}
+        />
+        <TextInput
+          ref={lastNameField}
+          label={t('gwui:FORMS.LAST_NAME')}
+          accessibilityLabel={t('gwui:FORMS.LAST_NAME')}
+          value={lastName}
+          onChangeText={setLastName}
+          maxLength={registrationConfig?.lastName?.maxLength}
+          autoCapitalize="sentences"
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            Keyboard.dismiss();
+            if (complete) onSubmit?.();
+          }}
+          style={styles.input}
+          theme={theme}
+        />
+        {children}
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { alignItems: 'center' },
-  column: { width: '100%', maxWidth: 600 },
   fields: { marginHorizontal: 16, marginTop: 8 },
   input: { marginTop: 24 },
 });

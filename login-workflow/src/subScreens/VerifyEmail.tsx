@@ -1,11 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
 import { Body1 } from '../../../src/design-system/base/typography';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
 import { Instruction } from '../components/Instruction';
-import { KeyboardAwareScrollView } from '../components/KeyboardAwareScrollView';
+import { FormPage } from '../components/FormPage';
 import { TextInput } from '../components/TextInput';
 import { useLanguageLocale } from '../texts/i18n';
 
@@ -27,7 +25,6 @@ export function VerifyEmail({
   theme,
 }: VerifyEmailProps): React.JSX.Element {
   const { t } = useLanguageLocale();
-  const { colors } = useEffectiveTheme(theme);
   const [code, setCode] = useState(initialCode ?? '');
 
   useEffect(() => setCode(initialCode ?? ''), [initialCode]);
@@ -36,43 +33,36 @@ export function VerifyEmail({
   useEffect(() => report.current(code), [code]);
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={[styles.fill, { backgroundColor: colors.surface }]}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.content}>
-        <View style={styles.column}>
-          <Instruction text={t('gwui:SELF_REGISTRATION.VERIFY_EMAIL.MESSAGE')} style={styles.margins} />
-          <View style={[styles.margins, styles.field]}>
-            <TextInput
-              label={t('gwui:SELF_REGISTRATION.VERIFY_EMAIL.VERIFICATION')}
-              accessibilityLabel={t('gwui:SELF_REGISTRATION.VERIFY_EMAIL.VERIFICATION')}
-              value={code}
-              onChangeText={setCode}
-              onSubmitEditing={() => {
-                if (code !== '') onSubmit();
-              }}
-              keyboardType="default"
-              autoCapitalize="none"
-              style={styles.input}
-              theme={theme}
-            />
-            <View style={styles.resend}>
-              <Body1 theme={theme}>{t('gwui:SELF_REGISTRATION.VERIFY_EMAIL.VERIFICATION_CODE_PROMPT')}</Body1>
-              <Pressable accessibilityRole="button" onPress={onResendVerificationEmail}>
-                <Body1 theme={theme} color="primary">
-                  {`\u00a0${t('gwui:ACTIONS.RESEND')}`}
-                </Body1>
-              </Pressable>
-            </View>
-          </View>
+    <FormPage theme={theme}>
+      <Instruction text={t('gwui:SELF_REGISTRATION.VERIFY_EMAIL.MESSAGE')} style={styles.margins} />
+      <View style={[styles.margins, styles.field]}>
+        <TextInput
+          label={t('gwui:SELF_REGISTRATION.VERIFY_EMAIL.VERIFICATION')}
+          accessibilityLabel={t('gwui:SELF_REGISTRATION.VERIFY_EMAIL.VERIFICATION')}
+          value={code}
+          onChangeText={setCode}
+          onSubmitEditing={() => {
+            if (code !== '') onSubmit();
+          }}
+          keyboardType="default"
+          autoCapitalize="none"
+          style={styles.input}
+          theme={theme}
+        />
+        <View style={styles.resend}>
+          <Body1 theme={theme}>{t('gwui:SELF_REGISTRATION.VERIFY_EMAIL.VERIFICATION_CODE_PROMPT')}</Body1>
+          <Pressable accessibilityRole="button" onPress={onResendVerificationEmail}>
+            <Body1 theme={theme} color="primary">
+              {`\u00a0${t('gwui:ACTIONS.RESEND')}`}
+            </Body1>
+          </Pressable>
         </View>
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { alignItems: 'center' },
-  column: { width: '100%', maxWidth: 600 },
   margins: { marginHorizontal: 16 },
   field: { marginTop: 8 },
   input: { marginTop: 24 },
