@@ -26,6 +26,7 @@ import {
   type CustomSlot,
   type NameDetails,
   type Step,
+  type StepContext,
 } from './registrationSteps';
 
 export type RegistrationPagerOptions = {
@@ -44,8 +45,9 @@ type FormEntry = CustomAccountDetailsEntry & {
   component: NonNullable<CustomAccountDetailsEntry['component']>;
 };
 
+// An entry without a form (an empty one) is left out.
 const hasForm = (entry: CustomAccountDetailsEntry | null | undefined): entry is FormEntry =>
-  typeof entry?.component === 'function' || typeof entry?.component === 'object';
+  entry?.component != null;
 
 /**
  * What both registration pagers hold and show: the current page, the agreement, the password,
@@ -112,18 +114,16 @@ export function useRegistrationPager({
   const first = hasForm(entries[0]) ? entries[0] : undefined;
   const laterForms = entries.slice(1).filter(hasForm);
 
-  // The step reads the pages of the drawing it is called from.
+  // The steps read the pages of the drawing they are called from.
   let pages: PageEntry[] = [];
-  const step = (delta: number) => {
-    const outcome: Step = stepOf(delta, {
-      pages,
-      current,
-      registrationSucceeded: registrationTransit.transitSuccess,
-      codeRequestInProgress: codeRequestTransit.transitInProgress,
-      validationInProgress: validationTransit.transitInProgress,
-    });
-    follow(outcome);
-  };
+  const stepContext = (): StepContext => ({
+    pages,
+    current,
+    registrationSucceeded: registrationTransit.transitSuccess,
+    codeRequestInProgress: codeRequestTransit.transitInProgress,
+    validationInProgress: validationTransit.transitInProgress,
+  });
+  const step = (delta: number) => follow(stepOf(delta, stepContext()));
   const follow = (outcome: Step) => {
     if (outcome.kind === 'login') toLogin();
     else if (outcome.kind === 'createAccount') createAccount();
@@ -228,17 +228,7 @@ export function useRegistrationPager({
     },
   ];
 
-  useBackKey(() =>
-    follow(
-      backKeyStep({
-        pages,
-        current,
-        registrationSucceeded: registrationTransit.transitSuccess,
-        codeRequestInProgress: codeRequestTransit.transitInProgress,
-        validationInProgress: validationTransit.transitInProgress,
-      }),
-    ),
-  );
+  useBackKey(() => follow(backKeyStep(stepContext())));
 
   // Once the account is created, its page follows the one it was created from.
   const created = registrationTransit.transitSuccess;

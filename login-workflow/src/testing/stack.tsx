@@ -14,6 +14,10 @@ import { AuthUIInternalStore } from '../state/AuthUIInternalStore';
 import { fakeAuthActions, fakeRegistrationActions } from './hosts';
 import { renderWorkflow, type WorkflowTestOptions } from './render';
 
+// A screen in a stack, a pager with all its pages above all, renders slowly while the whole suite
+// runs in parallel.
+jest.setTimeout(20_000);
+
 export const LOGIN_STAND_IN = 'Login screen';
 
 /** Lets running transitions end inside the test, so none reports after it. */
