@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ExtendedTheme } from '../../../src/app/theme';
@@ -56,8 +56,11 @@ export function Eula({
   // Set by the web view's first finished load, and never cleared.
   const [loadEnded, setLoadEnded] = useState(false);
 
-  const load = React.useRef(loadEula);
-  useEffect(() => load.current(), []);
+  // Asked once: a new loader from the holder does not ask again.
+  const load = useRef(loadEula);
+  useEffect(() => {
+    load.current();
+  }, []);
 
   const readable =
     !eulaError && typeof eulaContent === 'string' && eulaContent !== '' && (!htmlEula || loadEnded);
