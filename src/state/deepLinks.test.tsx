@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   createNavigatorFactory,
+  findFocusedRoute,
   NavigationContainer,
   StackRouter,
   useNavigationBuilder,
@@ -73,6 +74,25 @@ describe('authLinkMapping paths', () => {
       params: { asset: 'Other' },
     });
     expect(toState('app/help/other')).toBeUndefined();
+  });
+
+  // A browser shows the focused route's own path while it leads back to that screen, else the
+  // path built from the state.
+  it.each([
+    ['/app/help/network', '/app/help/network'],
+    ['/app/help/troubleshooting?from=mail', '/app/help/troubleshooting?from=mail'],
+    ['/app/help/pdf/BlinkUpHelp', '/app/help/pdf/BlinkUpHelp'],
+    ['/app/test/auth/logout', '/app/login'],
+  ])('shows %s in the address bar as %s', (path, shown) => {
+    const { toState, toPath } = setup();
+    const state = toState(path)!;
+    const route = findFocusedRoute(state)!;
+    const ownPath = route.path;
+    const own = ownPath === undefined ? undefined : findFocusedRoute(toState(ownPath)!);
+    const sameScreen =
+      own?.name === route.name && JSON.stringify(own.params) === JSON.stringify(route.params);
+    const address = sameScreen ? ownPath! : toPath(state);
+    expect(address).toBe(shown);
   });
 
   it('opens a charger screen above the home screen', () => {

@@ -3,6 +3,7 @@
  * at the moment: the workflow's pre-login stack while signed out, the main router while signed in.
  */
 import {
+  findFocusedRoute,
   getPathFromState as libraryGetPathFromState,
   getStateFromPath as libraryGetStateFromPath,
   type LinkingOptions,
@@ -176,6 +177,17 @@ function withRouteBeneath(state: ResolvedState): ResolvedState {
   return { ...state, index: 1, routes: [below, only] } as ResolvedState;
 }
 
+/**
+ * The library keeps the path it matched on the focused route, and a browser shows that path as
+ * the address. A rewritten path is not the one opened, and it is relative (so the address would
+ * grow on the one shown): without it, the address is built from the state, short help form and all.
+ */
+function withoutRewrittenPath(state: ResolvedState): ResolvedState {
+  const route = state && (findFocusedRoute(state) as { path?: string } | undefined);
+  if (route) delete route.path;
+  return state;
+}
+
 export function createAuthLinkMapping(deps: AuthLinkMappingDeps = {}): AuthLinkMapping {
   const logger = deps.logger ?? new Logger('Deep Linking');
   const storage = deps.storage ?? LocalStorage;
@@ -216,7 +228,8 @@ export function createAuthLinkMapping(deps: AuthLinkMappingDeps = {}): AuthLinkM
 
   const getStateFromPath: StateFromPath = (path, options?: PathOptions) => {
     const modifiedPath = rewritePath(path);
-    const state = withRouteBeneath(libraryGetStateFromPath(modifiedPath, options));
+    let state = withRouteBeneath(libraryGetStateFromPath(modifiedPath, options));
+    if (modifiedPath !== path) state = withoutRewrittenPath(state);
     logger.log('State from Path', loggable(modifiedPath, state ?? null));
     return state;
   };
