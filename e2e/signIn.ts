@@ -101,13 +101,16 @@ export async function answerPushOptIn(page: Page, answer: 'enable' | 'skip' = 's
   await expect(page.getByTestId('onboarding-push-notifications')).toHaveCount(0);
 }
 
-/** Opens the drawer from the home screen and presses its row `itemID` ("ChangePassword", "Logout"...). */
+/**
+ * Opens the drawer from the home screen and presses its row `itemID` ("ChangePassword", "Logout"...).
+ * Screens visited before stay mounted out of sight, with their own header icons.
+ */
 export async function openDrawerRow(page: Page, itemID: string): Promise<void> {
   // The opt-in page may take the place of the home screen while the charger list arrives.
   const optIn = page.getByTestId('onboarding-push-notifications');
   await expect(async () => {
     if (await optIn.isVisible()) await answerPushOptIn(page);
-    await page.getByTestId('header-navigation').click({ timeout: 2000 });
+    await page.getByTestId('header-navigation').filter({ visible: true }).click({ timeout: 2000 });
   }).toPass();
   await page.getByTestId(`drawer-row-${itemID}`).click();
 }
