@@ -6,6 +6,8 @@ describe('usage figures', () => {
     [5, 0.01],
     [4, 0],
     [73530, 73.53],
+    // Halves whose product by 100 falls just short in binary.
+    [1005, 1.01],
   ])('formatEnergy of %p Wh is %p kWh', (wh, kwh) => {
     expect(formatEnergy(wh)).toBe(kwh);
   });
@@ -15,6 +17,7 @@ describe('usage figures', () => {
     [29.5, 29.5],
     [29.555, 29.56],
     [0.005, 0.01],
+    [1.005, 1.01],
   ])('round of %p is %p', (x, rounded) => {
     expect(round(x)).toBe(rounded);
   });
