@@ -171,6 +171,26 @@ describe('the usage endpoints', () => {
     expect(events.map((e) => e.event).at(-1)).toBe('unplugged');
   });
 
+  it('gives a charger added for a test its own 90 days, the plugged-in session still going', async () => {
+    const driver = { email: 'usage-driver@voltmate.example', password: 'Usage-pass1' };
+    await t.call('POST', '/__users', driver);
+    const added = await t.call('POST', '/__chargers', { owner: driver.email, status: 'pluggedin' });
+    const { id } = (await added.json()) as { id: string };
+    const own = ((await (await t.call('POST', '/api/v1/tokens', driver)).json()) as { token: string }).token;
+    const read = async (path: string) =>
+      (await t.call('GET', `/api/v1/devices/${id}${path}`, undefined, own)).json() as Promise<unknown>;
+    expect(await read('/plugSessions')).toEqual([]);
+
+    expect((await t.call('POST', '/__usage', { deviceId: id })).status).toBe(204);
+    const sessions = (await read('/plugSessions')) as DevicePlugSessionDto[];
+    expect(sessions.length).toBeGreaterThanOrEqual(150);
+    expect(sessions[0]).toMatchObject({ isActive: true, endedAt: null });
+    expect(await read('/status')).toMatchObject({ plugSession: { id: sessions[0]!.id } });
+    const days = (await read(`/usage?period=day&to=${new Date(NOW).toISOString()}`)) as DeviceUsageDto[];
+    expect(sum(days)).toBeGreaterThan(0);
+    expect((await t.call('POST', '/__usage', { deviceId: 'dev-none' })).status).toBe(404);
+  });
+
   it.each([
     ['usageServerError', '/usage?period=day'],
     ['plugSessionsServerError', '/plugSessions'],

@@ -3,6 +3,7 @@
  * summed by hour, day or month of the charger's own time zone as the cloud does (so a fall-back
  * night's repeated hour is one period). The world is the same on every start: the figures come
  * from a small seeded generator, laid out backwards from the moment the double starts.
+ * POST /__usage gives a charger added for a test the same, up to that moment.
  */
 import moment from 'moment-timezone';
 
@@ -10,6 +11,7 @@ import type { DevicePlugSessionDto, DeviceUsageDto, EventDto, EventKind } from '
 import { defineArea, error, iso, ok, withCharger, type Answer } from '../core/area';
 import { faultSwitch } from '../core/faults';
 import { seeded } from '../core/seeded';
+import type { Charger } from '../world';
 import { DRIVEWAY, GARAGE } from './devices';
 
 /** Energy drawn in one hour (keyed by its start, epoch ms). */
@@ -171,6 +173,12 @@ export function generateUsage(chargerId: string, nowMs: number, pluggedInNow: bo
   return { plugSessions: g.plugSessions.reverse(), events: g.events, energyByHour: g.energyByHour };
 }
 
+/** Gives a charger its usage up to `nowMs`; the status's plug session is the newest. */
+function giveUsage(charger: Charger, nowMs: number, pluggedInNow: boolean): void {
+  Object.assign(charger, generateUsage(charger.device.id, nowMs, pluggedInNow));
+  charger.status.plugSession = charger.plugSessions[0]!;
+}
+
 const PERIOD_KEYS = { hour: 'YYYY-MM-DDTHH', day: 'YYYY-MM-DD', month: 'YYYY-MM' } as const;
 type Period = keyof typeof PERIOD_KEYS;
 
@@ -236,14 +244,8 @@ export const usageArea = defineArea({
 
   seed(world) {
     const now = world.options.now();
-    for (const [id, pluggedInNow] of [
-      [GARAGE, true],
-      [DRIVEWAY, false],
-    ] as const) {
-      const charger = world.chargers.get(id)!;
-      Object.assign(charger, generateUsage(id, now, pluggedInNow));
-      charger.status.plugSession = charger.plugSessions[0]!;
-    }
+    giveUsage(world.chargers.get(GARAGE)!, now, true);
+    giveUsage(world.chargers.get(DRIVEWAY)!, now, false);
   },
 
   handlers: ({ world, now, faults }) => ({
@@ -269,5 +271,24 @@ export const usageArea = defineArea({
         return rows ? ok(rows) : error(400, `At most ${MOST_DAYS} days at a time`);
       }),
     ),
+  }),
+
+  paths: ({ world, now }) => ({
+    // {"deviceId": a charger's id}: 90 days of usage up to now, as the seeded chargers have, for
+    // a charger added for a test; its last session is still going when the charger is plugged in.
+    '/__usage': {
+      POST: async ({ text }) => {
+        let request: { deviceId?: unknown };
+        try {
+          request = JSON.parse(await text()) as typeof request;
+        } catch {
+          return error(400, 'The body must be JSON');
+        }
+        const charger = world.chargers.get(typeof request?.deviceId === 'string' ? request.deviceId : '');
+        if (!charger) return error(404, 'Device not found');
+        giveUsage(charger, now(), charger.status.isPluggedIn);
+        return ok();
+      },
+    },
   }),
 });
