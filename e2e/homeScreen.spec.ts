@@ -1,9 +1,10 @@
-import { randomBytes } from 'node:crypto';
-import { request as playwrightRequest, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { allowErrors, expect, test } from './fixtures';
 import {
   answerPushOptIn,
+  cloudPost,
   cloudUrl,
+  createDriver,
   demoAccount,
   logIn,
   passOnboarding,
@@ -12,40 +13,6 @@ import {
 } from './signIn';
 
 // Each test that changes a charger has an account and a charger of its own on the cloud double.
-async function cloudPost(path: string, data: unknown): Promise<unknown> {
-  const api = await playwrightRequest.newContext({ baseURL: cloudUrl });
-  try {
-    const answer = await api.post(path, { data });
-    expect(answer.status(), await answer.text()).toBe(200);
-    return await answer.json();
-  } finally {
-    await api.dispose();
-  }
-}
-
-interface Driver {
-  account: Account;
-  chargerId: string;
-}
-
-/** An account with one charger named "Garage", plugged in unless told. */
-async function driver(
-  options: { unacceptedEulas?: string[]; commandError?: number; status?: string } = {},
-): Promise<Driver> {
-  const account = {
-    email: `home-${randomBytes(4).toString('hex')}@voltmate.example`,
-    password: 'Home-pass1',
-  };
-  await cloudPost('/__users', { ...account, unacceptedEulas: options.unacceptedEulas ?? [] });
-  const charger = (await cloudPost('/__chargers', {
-    owner: account.email,
-    name: 'Garage',
-    status: options.status ?? 'pluggedin',
-    ...(options.commandError ? { commandError: options.commandError } : {}),
-  })) as { id: string };
-  return { account, chargerId: charger.id };
-}
-
 /** Signs in and answers the push opt-in page that a first sign-in with a charger shows. */
 async function reachHome(
   page: Page,
@@ -83,7 +50,7 @@ test.describe('home screen', () => {
     test(`"Start" charges the charger with its live amps, "Stop" stops it (${language})`, async ({
       page,
     }) => {
-      const { account } = await driver();
+      const { account } = await createDriver();
       // The charge's later steps reach the page as pushes.
       await reachHome(page, account, { language, push: 'enable' });
       await expect(statusTitle(page)).toHaveText(texts.plugged);
@@ -99,7 +66,7 @@ test.describe('home screen', () => {
   }
 
   test('a status the cloud pushes shows without a reload', async ({ page }) => {
-    const { account, chargerId } = await driver();
+    const { account, chargerId } = await createDriver();
     await reachHome(page, account, { push: 'enable' });
     await expect(statusTitle(page)).toHaveText('Plugged In');
     const charging = {
@@ -125,7 +92,7 @@ test.describe('home screen', () => {
 
   test('a command the cloud answers with 503 shows one alert and keeps the status', async ({ page }) => {
     allowErrors(/status of 503/, /commandDevice error/, /Manual Command Failed/);
-    const { account } = await driver({ commandError: 503 });
+    const { account } = await createDriver({ commandError: 503 });
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());
@@ -153,7 +120,7 @@ test.describe('home screen', () => {
       /HTTP Failure: .* - Failed to fetch/,
       /\] (createOrUpdateAppInstallation|getUnacceptedEULAs|getAllDevices) error$/,
     );
-    const { account } = await driver();
+    const { account } = await createDriver();
     await reachHome(page, account);
     await expect(statusTitle(page)).toHaveText('Plugged In');
     const cloud = `${cloudUrl}/**`;
@@ -166,7 +133,7 @@ test.describe('home screen', () => {
   });
 
   test('a new licence agreement shows before home; agreeing reaches home', async ({ page }) => {
-    const { account } = await driver({ unacceptedEulas: ['vovivedoror'] });
+    const { account } = await createDriver({ unacceptedEulas: ['vovivedoror'] });
     await reachHome(page, account);
     await expect(page.getByText('New End-User License Agreement')).toBeVisible();
     const agreement = page.getByTestId('eula-page').frameLocator('iframe');
@@ -179,7 +146,7 @@ test.describe('home screen', () => {
   });
 
   test('declining the agreement signs out and keeps the remembered address', async ({ page }) => {
-    const { account } = await driver({ unacceptedEulas: ['vovivedoror'] });
+    const { account } = await createDriver({ unacceptedEulas: ['vovivedoror'] });
     await reachHome(page, account, { rememberMe: true });
     const agreement = page.getByTestId('eula-page').frameLocator('iframe');
     await expect(agreement.getByText('Demo agreement of the loopback cloud.')).toBeVisible();

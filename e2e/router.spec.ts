@@ -1,7 +1,7 @@
 import { GARAGE } from '../dev/cloud/areas/devices';
-import { test, expect } from './fixtures';
+import { allowErrors, test, expect } from './fixtures';
 import { addressOf, headerIcon, expectAddress, followLink } from './links';
-import { signIn } from './signIn';
+import { answerPushOptIn, signIn } from './signIn';
 
 const HOME = '/app/devices';
 
@@ -31,6 +31,7 @@ test('the drawer opens from the home screen, each row reaches its route and the 
 }) => {
   test.slow();
   await signIn(page);
+  await answerPushOptIn(page);
   await expect.poll(() => addressOf(page)).toBe(HOME);
   for (const [row, address] of drawerRows) {
     await test.step(row, async () => {
@@ -68,6 +69,7 @@ const startLinks = [
 test('links opened as the app starts show their screens, and back leads home', async ({ page }) => {
   test.slow();
   await signIn(page);
+  await answerPushOptIn(page);
   for (const link of startLinks) {
     await test.step(link, async () => {
       await page.goto(link);
@@ -84,7 +86,10 @@ test('links to a charger that arrive on the home screen open above it, and back 
   page,
 }) => {
   test.slow();
+  // Leaving the usage history cancels its chart's load, which its actions log as a failure.
+  allowErrors(/\[Usage History Actions\] Networking Error/);
   await signIn(page);
+  await answerPushOptIn(page);
   // A screen drawn anew would lose this mark: the home screen must stay as it is beneath.
   await headerIcon(page).evaluate((icon) => icon.setAttribute('data-e2e-kept', 'home'));
   for (const screen of ['settings', 'usage', 'schedules', 'notifications']) {

@@ -45,6 +45,41 @@ export async function createAccount(
   }
 }
 
+/** Posts `data` to a path of the cloud double (its test paths: /__users, /__chargers...); gives its JSON answer. */
+export async function cloudPost(path: string, data: unknown): Promise<unknown> {
+  const api = await playwrightRequest.newContext({ baseURL: cloudUrl });
+  try {
+    const answer = await api.post(path, { data });
+    expect(answer.ok(), await answer.text()).toBe(true);
+    return answer.status() === 204 ? undefined : await answer.json();
+  } finally {
+    await api.dispose();
+  }
+}
+
+export interface Driver {
+  account: Account;
+  chargerId: string;
+}
+
+/** A new account with one charger named "Garage" (in New York's zone), plugged in unless told. */
+export async function createDriver(
+  options: { unacceptedEulas?: string[]; commandError?: number; status?: string } = {},
+): Promise<Driver> {
+  const account = {
+    email: `home-${randomBytes(4).toString('hex')}@voltmate.example`,
+    password: 'Home-pass1',
+  };
+  await cloudPost('/__users', { ...account, unacceptedEulas: options.unacceptedEulas ?? [] });
+  const charger = (await cloudPost('/__chargers', {
+    owner: account.email,
+    name: 'Garage',
+    status: options.status ?? 'pluggedin',
+    ...(options.commandError ? { commandError: options.commandError } : {}),
+  })) as { id: string };
+  return { account, chargerId: charger.id };
+}
+
 /**
  * Makes the page's browser prefer `language` (such as "fr-FR") from its next load on, as a phone
  * set to that language would. A context made with `test.use({ locale })` needs none of this.

@@ -2,20 +2,18 @@ import type { Page, Response } from '@playwright/test';
 import moment from 'moment-timezone';
 import 'moment/locale/fr';
 import 'moment/locale/es';
-import { GARAGE } from '../dev/cloud/areas/devices';
 import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '../src/api/types';
 import { english, french, spanish } from '../src/app/locales';
 import { test, expect } from './fixtures';
-import { followLink } from './links';
-import { signIn } from './signIn';
+import { answerPushOptIn, cloudPost, createDriver, signIn } from './signIn';
 
-// The seeded Garage charger's zone. A link to its usage carries no zone, so the usage history
-// reads the phone's: the browser is put in the charger's.
+// The zone of a charger made for a test. The home screen opens its usage in it: the phone is
+// elsewhere, and shows every time of the usage history in the charger's zone all the same.
 const ZONE = 'America/New_York';
-test.use({ timezoneId: ZONE });
+test.use({ timezoneId: 'Asia/Tokyo' });
 
-const USAGE_LINK = `/app/devices/${GARAGE}/usage`;
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 /** A whole number of units in thousands, with two decimals, halves up: Wh in kWh, g in kg. */
 const thousands = (units: number) => Math.round(units / 10) / 100;
@@ -38,10 +36,20 @@ function lastFallBack(): moment.Moment {
   return at;
 }
 
-function usageReply(page: Page, period: string): Promise<Response> {
+/**
+ * The next answer to a usage request for `period` whose window spans `span` ms (a day more or less
+ * an hour across a clock change); the home screen asks for 30 days of its own.
+ */
+function usageReply(page: Page, period: string, span?: number): Promise<Response> {
   return page.waitForResponse((response) => {
     const url = new URL(response.url());
-    return url.pathname === `/api/v1/devices/${GARAGE}/usage` && url.searchParams.get('period') === period;
+    const query = url.searchParams;
+    const spans = Date.parse(query.get('to')!) - Date.parse(query.get('from')!);
+    return (
+      url.pathname.endsWith('/usage') &&
+      query.get('period') === period &&
+      (span === undefined || Math.abs(spans - span) <= HOUR)
+    );
   });
 }
 
@@ -121,14 +129,21 @@ async function expectChart(page: Page, bins: { key: string; label: string }[], r
 }
 
 /**
- * Signed in with the clock running from `now`, the usage history of the Garage as a link opens
- * it; resolves with the first load of the chart (7 days), once the screen shows.
+ * A new driver whose charger has 90 days of usage, signed in with the clock running from `now`,
+ * on the home screen.
  */
-async function openUsage(page: Page, now: moment.Moment): Promise<Response> {
+async function signInWithUsage(page: Page, now: moment.Moment): Promise<void> {
+  const { account, chargerId } = await createDriver();
+  await cloudPost('/__usage', { deviceId: chargerId });
   await page.clock.install({ time: now.toDate() });
-  const week = usageReply(page, 'day');
-  await signIn(page);
-  await followLink(page, USAGE_LINK);
+  await signIn(page, { account });
+  await answerPushOptIn(page);
+}
+
+/** Opens the usage history from the home screen; resolves with the chart's first load (7 days). */
+async function openUsageHistory(page: Page): Promise<Response> {
+  const week = usageReply(page, 'day', 6 * DAY);
+  await page.getByTestId('usage-history-button').click();
   await expect(page.getByTestId('usage-history-screen')).toBeVisible();
   return week;
 }
@@ -160,7 +175,8 @@ function hourBins(from: string, labels: string[]) {
 test('the energy chart over 7 days, 24 hours and 31 days: its request, bars and labels', async ({ page }) => {
   test.slow();
   const now = lastMorning();
-  const week = await openUsage(page, now);
+  await signInWithUsage(page, now);
+  const week = await openUsageHistory(page);
   await expect(page.getByTestId('energy-added-menu')).toContainText('7 Days');
 
   // Each window ends at the moment of its load; the clock runs on from 10:37.
@@ -180,7 +196,7 @@ test('the energy chart over 7 days, 24 hours and 31 days: its request, bars and 
   labels.push('00', '01', '02', '03', '04', '05', '06', '07', '08', '09', '10');
   await expectChart(page, hourBins(hours.from, labels), hours.records);
 
-  const month = usageReply(page, 'day');
+  const month = usageReply(page, 'day', 30 * DAY);
   await chooseWindow(page, 'energy-added-31-days', '31 Days');
   const thirtyOne = await windowOf(await month);
   expect(thirtyOne.from).toBe(moment.tz(thirtyOne.to, ZONE).subtract(30, 'days').toISOString());
@@ -188,7 +204,8 @@ test('the energy chart over 7 days, 24 hours and 31 days: its request, bars and 
 });
 
 test('on the day the clocks go back, the 24 hours hold both of the repeated hour', async ({ page }) => {
-  await openUsage(page, lastFallBack());
+  await signInWithUsage(page, lastFallBack());
+  await openUsageHistory(page);
   const day = usageReply(page, 'hour');
   await chooseWindow(page, 'energy-added-24-hours', '24 Hours');
   const hours = await windowOf(await day);
@@ -222,9 +239,10 @@ for (const { language, dates, translation } of languages) {
     test('month tiles, the plug-session list, and a session with its events', async ({ page }) => {
       test.slow();
       const now = lastMorning();
+      await signInWithUsage(page, now);
       const monthsReply = usageReply(page, 'month');
-      const sessionsReply = page.waitForResponse((r) => r.url().endsWith(`/devices/${GARAGE}/plugSessions`));
-      await openUsage(page, now);
+      const sessionsReply = page.waitForResponse((r) => r.url().endsWith('/plugSessions'));
+      await openUsageHistory(page);
 
       // This and last month of the zone, from the start of the one to the end of the other.
       const months = await windowOf(await monthsReply);
@@ -264,7 +282,7 @@ for (const { language, dates, translation } of languages) {
       const sessions = (await (await sessionsReply).json()) as DevicePlugSessionDto[];
       await page.getByTestId('recent-sessions-see-more-button').click();
       await expect(page.getByTestId('plug-session-list')).toBeVisible();
-      // The Garage's vehicle is still plugged in.
+      // The vehicle is still plugged in.
       const [active] = sessions;
       expect(active?.endedAt).toBeNull();
       const firstRow = page.getByTestId('plug-session-row-0');
