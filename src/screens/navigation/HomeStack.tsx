@@ -1,13 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import Home from '../home/Home';
+import { NotificationSettings } from '../notifications/NotificationSettings';
 import { ChargingOptionsStack } from '../schedules/ChargingOptionsStack';
 import { UsageHistoryStack } from '../usage/UsageHistoryStack';
-import {
-  BreakerSettingsPlaceholder,
-  CommissioningPagerPlaceholder,
-  NotificationSettingsPlaceholder,
-} from './placeholders';
+import { BreakerSettingsPlaceholder, CommissioningPagerPlaceholder } from './placeholders';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -20,7 +17,7 @@ export default function HomeStack(): React.JSX.Element {
       <Stack.Screen name="BreakerSettings" component={BreakerSettingsPlaceholder} />
       <Stack.Screen name="UsageHistory" component={UsageHistoryStack} />
       <Stack.Screen name="CommissioningPager" component={CommissioningPagerPlaceholder} />
-      <Stack.Screen name="NotificationSettings" component={NotificationSettingsPlaceholder} />
+      <Stack.Screen name="NotificationSettings" component={NotificationSettings} />
       <Stack.Screen name="ChargingOptions" component={ChargingOptionsStack} />
     </Stack.Navigator>
   );

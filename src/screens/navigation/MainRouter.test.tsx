@@ -125,8 +125,15 @@ const drawerIsOpen = (state: AnyState | undefined) =>
     (entry) => entry.type === 'drawer',
   ) ?? false;
 
-/** The placeholder on show and its parameters. */
+/** Routes whose screens have landed: they show their own view, not a placeholder. */
+const builtScreens: Partial<Record<string, string>> = {
+  NotificationSettings: 'notification-settings',
+};
+
+/** The screen on show; a placeholder also shows its parameters. */
 function shown(route: string, params: object = {}) {
+  const built = builtScreens[route];
+  if (built) return screen.getByTestId(built);
   const view = screen.getByTestId(`placeholder-${route}`);
   expect(within(view).getByTestId('placeholder-params')).toHaveTextContent(JSON.stringify(params));
   return view;
