@@ -1,6 +1,7 @@
 import { notificationRawToDeviceStatusDTO } from '../../../src/state/conversions';
 import { listenToPush, startTestCloud, type TestCloud } from '../core/testCloud';
 import { DEMO_EMAIL } from '../world';
+import { newDevice } from './devices';
 
 let t: TestCloud;
 
@@ -119,5 +120,63 @@ describe('a charge played by the devices area', () => {
     expect(((await list.json()) as { id: string; status: string }[]).find((d) => d.id === id)).toMatchObject({
       status: 'unplugged',
     });
+  });
+});
+
+describe('settings writes and removals of the devices area', () => {
+  const failures = (body: unknown) => t.call('POST', '/__deviceFailures', body);
+  afterEach(() => failures({ deviceId: 'dev-driveway' }));
+
+  it('keeps each charger’s settings and notification settings apart', async () => {
+    const token = await t.signIn();
+    await t.call('PATCH', '/api/v1/devices/dev-garage/settings', { name: 'Barn', maxEnergy: null }, token);
+    await t.call(
+      'PATCH',
+      '/api/v1/devices/dev-garage/notifications',
+      { plugEvents: false, language: 'fr' },
+      token,
+    );
+    const garage = t.cloud.world.chargers.get('dev-garage')!;
+    const driveway = t.cloud.world.chargers.get('dev-driveway')!;
+    expect(garage.settings).toMatchObject({ name: 'Barn', timezone: 'America/New_York' });
+    expect(garage.device.name).toBe('Barn');
+    expect(garage.notifications).toMatchObject({ plugEvents: false, chargingReminder: 'daily' });
+    expect(garage.notifications).not.toHaveProperty('language');
+    expect(driveway.settings.name).toBe('Driveway');
+    expect(driveway.notifications.plugEvents).toBe(false);
+    expect(driveway.notifications.fullyCharged).toBe('outsideSchedules');
+  });
+
+  it.each([
+    ['settings', 503, 'PATCH', '/api/v1/devices/dev-driveway/settings', { name: 'Lost' }],
+    ['settings', 404, 'PATCH', '/api/v1/devices/dev-driveway/settings', { name: 'Lost' }],
+    ['notifications', 503, 'PATCH', '/api/v1/devices/dev-driveway/notifications', { plugEvents: true }],
+    ['removal', 503, 'DELETE', '/api/v1/devices/dev-driveway', undefined],
+    ['removal', 404, 'DELETE', '/api/v1/devices/dev-driveway', undefined],
+  ])('a %s failure of %i refuses %s %s and changes nothing', async (kind, status, method, path, body) => {
+    const token = await t.signIn();
+    const before = structuredClone(t.cloud.world.chargers.get('dev-driveway'));
+    expect((await failures({ deviceId: 'dev-driveway', [kind]: status })).status).toBe(200);
+    const res = await t.call(method, path, body, token);
+    expect(res.status).toBe(status);
+    expect(((await res.json()) as { error: { message: string } }).error.message).toEqual(expect.any(String));
+    expect(t.cloud.world.chargers.get('dev-driveway')).toMatchObject({
+      device: before!.device,
+      settings: before!.settings,
+      notifications: before!.notifications,
+    });
+    // Another charger of the same account is not refused.
+    const spare = t.cloud.world.addCharger(newDevice('Spare', DEMO_EMAIL, Date.now())).device.id;
+    const other = await t.call(method, path.replace('dev-driveway', spare), body, token);
+    expect(other.status).toBeLessThan(300);
+  });
+
+  it.each([
+    [{ deviceId: 'dev-nowhere', settings: 503 }, 404],
+    [{ deviceId: 'dev-driveway', removal: 302 }, 400],
+    [{ deviceId: 'dev-driveway', settings: '503' }, 400],
+    [null, 400],
+  ])('refuses %j with %i', async (body, status) => {
+    expect((await failures(body)).status).toBe(status);
   });
 });

@@ -3,7 +3,8 @@
  * notification settings. A start on a plugged-in charger plays a whole charge over a few seconds
  * (preparing, charging with a growing energy figure, charged); every change of the status record
  * is pushed to the phones, as the cloud does. POST /__chargers gives an account a charger of its
- * own, so that browser tests do not share one.
+ * own, so that browser tests do not share one; POST /__deviceFailures makes one charger's settings
+ * writes or removal fail with a chosen status.
  */
 import { randomBytes, randomUUID } from 'node:crypto';
 
@@ -27,6 +28,15 @@ export interface DeviceRecord {
   notifications: NotificationDto;
   /** A server error status (500-599) this charger's commands are answered with; none when absent. */
   commandError?: number;
+  /** Statuses its writes are refused with, until set again. */
+  failures?: DeviceFailures;
+}
+
+/** An HTTP status of 400-599 for each kind of write, or 0 for none. */
+export interface DeviceFailures {
+  settings: number;
+  notifications: number;
+  removal: number;
 }
 
 /** Ids of the demo user's seeded chargers: one charging in the garage, one idle on the driveway. */
@@ -75,6 +85,20 @@ const STEP_SECONDS_WITH_LOAD = 600;
 /** Charging steps before the car counts as full: 6 kWh in all, a full charge. */
 const CHARGING_STEPS = 3;
 const CHARGING_MA = 24000;
+
+const FAILURE_KINDS = ['settings', 'notifications', 'removal'] as const;
+
+const isFailureStatus = (x: unknown): x is number =>
+  x === 0 || (Number.isInteger(x) && (x as number) >= 400 && (x as number) <= 599);
+
+/** The cloud's error body for a write the charger's failures refuse, if any. */
+function refusal(c: DeviceRecord, kind: keyof DeviceFailures): Answer | undefined {
+  const status = c.failures?.[kind];
+  if (!status) return undefined;
+  if (status === 404) return error(404, 'Device not found');
+  if (status === 503) return error(503, 'The charger did not answer');
+  return error(status, 'The request could not be completed');
+}
 
 /** Statuses a charger added on POST /__chargers may start in. */
 const START_STATUSES = ['unplugged', 'pluggedin', 'charging'] as const;
@@ -255,6 +279,8 @@ export const devicesArea = defineArea({
       getDevices: ({ user }) =>
         ok([...world.chargers.values()].filter((c) => c.owner === user?.email).map((c) => c.device)),
       deleteDevice: withCharger(world, (c) => {
+        const refused = refusal(c, 'removal');
+        if (refused) return refused;
         halt(c.device.id);
         world.chargers.delete(c.device.id);
         return ok();
@@ -268,12 +294,16 @@ export const devicesArea = defineArea({
       }),
       getDeviceSettings: withCharger(world, (c) => ok(c.settings)),
       updateDeviceSettings: withCharger(world, (c, { body }) => {
+        const refused = refusal(c, 'settings');
+        if (refused) return refused;
         c.settings = mergePatch(c.settings, body as Record<string, unknown>);
         if (c.settings.name) c.device.name = c.settings.name;
         return ok(c.settings);
       }),
       getNotificationSettings: withCharger(world, (c) => ok(c.notifications)),
       updateNotificationSettings: withCharger(world, (c, { body }) => {
+        const refused = refusal(c, 'notifications');
+        if (refused) return refused;
         const { language: _language, ...patch } = body as Record<string, unknown>;
         c.notifications = { ...c.notifications, ...patch } as typeof c.notifications;
         return ok(c.notifications);
@@ -318,6 +348,30 @@ export const devicesArea = defineArea({
         record.settings.timezone = 'America/New_York';
         if (commandError !== undefined) record.commandError = commandError as number;
         return ok(world.addCharger(record).device);
+      },
+    },
+    // {"deviceId": id, "settings"?, "notifications"?, "removal"?: a status of 400-599, or 0}; a kind
+    // left out is refused no longer.
+    '/__deviceFailures': {
+      POST: async ({ text }) => {
+        let request: unknown;
+        try {
+          request = JSON.parse(await text());
+        } catch {
+          return error(400, 'The body must be JSON');
+        }
+        if (typeof request !== 'object' || request === null) return error(400, 'The body must be an object');
+        const fields = request as Record<string, unknown>;
+        const charger = world.chargers.get(String(fields.deviceId));
+        if (!charger) return error(404, 'Device not found');
+        const failures = { settings: 0, notifications: 0, removal: 0 };
+        for (const kind of FAILURE_KINDS) {
+          const status = fields[kind] ?? 0;
+          if (!isFailureStatus(status)) return error(400, `${kind} is a status of 400-599, or 0`);
+          failures[kind] = status;
+        }
+        charger.failures = failures;
+        return ok(failures);
       },
     },
   }),
