@@ -176,18 +176,22 @@ export function useSettingsForm<F extends object, P>(options: SettingsFormOption
     else if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
+  const revertPoint = useCallback(() => revertRef.current, []);
+  const hideSnackbar = useCallback(() => setSnackbar(undefined), []);
+  const isShown = useCallback(() => shown.current, []);
+
   return {
     form,
     initialised,
-    revertPoint: () => revertRef.current,
+    revertPoint,
     change,
     loading,
     loadError: loadTransit.transitErrorMessage,
     saving,
     showSavingOverlay: initialised && !loading && leaveRequested && saving,
     snackbarText: saving ? undefined : snackbar,
-    hideSnackbar: () => setSnackbar(undefined),
+    hideSnackbar,
     back,
-    isShown: () => shown.current,
+    isShown,
   };
 }
