@@ -201,6 +201,41 @@ describe('NotificationSettings push banner', () => {
 });
 
 describe('NotificationSettings loading', () => {
+  it('fills the form from a retried load, and a failed save returns to those settings', async () => {
+    const loaded = { ...stored, chargingError: true, plugEvents: false };
+    const state = seededState([{ ...charger(), notificationSettings: undefined }]);
+    const entry = state.devices.all!.get('d1')!;
+    state.devices.all!.set('d1', {
+      ...entry,
+      getNotificationSettingsTransit: {
+        ...entry.getNotificationSettingsTransit,
+        notStarted: false,
+        transitComplete: true,
+        transitErrorMessage: 'Sorry, a network issue',
+        timestamp: T0,
+      },
+    });
+    const { network } = renderChargerScreen({
+      screen: NotificationSettings,
+      route: 'NotificationSettings',
+      chargers: [charger(loaded)],
+      state,
+    });
+    expect(screen.getByText(/There was an error loading your notification settings\./)).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await advance(10);
+    expect(switchOf('charging-error')).toBe(true);
+
+    network.setNotificationSettings.mockRejectedValueOnce(
+      registry.newError('API_RESPONSE_ERROR', 'SERVER5XX').withStatusCode(503),
+    );
+    toggle('plug-events', true);
+    await advance(10);
+    expect(screen.getByText(/^Error saving your settings: /)).toBeTruthy();
+    expect(switchOf('plug-events')).toBe(false);
+    expect(switchOf('charging-error')).toBe(true);
+  });
+
   it('reloads stale settings and shows what the reply holds', async () => {
     const state = seededState([charger()]);
     jest.setSystemTime(T0 + 600001);

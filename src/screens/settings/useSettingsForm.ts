@@ -123,13 +123,21 @@ export function useSettingsForm<F extends object, P>(options: SettingsFormOption
     [replaceForm],
   );
 
+  // Loaded settings fill the form and become what a failed save returns to: the form shown before
+  // them held only stand-ins.
+  const fill = useCallback(
+    (loaded: F) => {
+      replaceForm(loaded);
+      revertRef.current = loaded;
+      setInitialised(true);
+    },
+    [replaceForm],
+  );
+
   // Settings the store receives after the screen opened fill the form, once.
   useEffect(() => {
-    if (!initialised && stored !== undefined) {
-      replaceForm(stored);
-      setInitialised(true);
-    }
-  }, [initialised, stored, replaceForm]);
+    if (!initialised && stored !== undefined) fill(stored);
+  }, [initialised, stored, fill]);
 
   useEffect(() => {
     const { deviceId, staleMessage } = latest.current;
@@ -137,8 +145,7 @@ export function useSettingsForm<F extends object, P>(options: SettingsFormOption
     latest.current.reload().then(
       (reloaded) => {
         if (!shown.current) return;
-        replaceForm(reloaded);
-        setInitialised(true);
+        fill(reloaded);
         logger.log(staleMessage, { deviceId });
       },
       // The store holds the failure; the form stays as it was.
