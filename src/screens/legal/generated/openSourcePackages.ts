@@ -269,6 +269,16 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "licenseKey": "MIT"
   },
   {
+    "libraryName": "lodash.debounce",
+    "version": "4.0.8",
+    "author": {
+      "name": "John-David Dalton",
+      "email": "john.david.dalton@gmail.com",
+      "url": "http://allyoucanleet.com/"
+    },
+    "licenseKey": "MIT"
+  },
+  {
     "libraryName": "memoize-one",
     "version": "6.0.0",
     "author": {
