@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { testProps } from '../../app/guards';
 import { Body1 } from '../base/typography';
@@ -30,10 +29,19 @@ export default function RadioRow<Value extends string = string>({
       disabled={disabled}
       onPress={() => onSelect(value)}
       style={[styles.row, containerStyle]}
+      // The row is the radio for assistive technology; the browser build reads the aria form only.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
+      aria-disabled={disabled}
       {...testProps(testID)}
     >
       {/* The row takes every touch, the radio button's own included. */}
-      <View style={styles.radio} pointerEvents="none">
+      <View
+        style={styles.radio}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         {/* The Android form on every platform: the iOS form draws nothing when unchecked. */}
         <RadioButton.Android
           value={value}

@@ -78,7 +78,7 @@ async function show(options: { settings?: NormalisedNotificationSettings; denied
 
 const toggle = (testID: string, on: boolean) => fireEvent(screen.getByTestId(testID), 'valueChange', on);
 const switchOf = (testID: string) => screen.getByTestId(testID).props.value as boolean;
-const radio = (testID: string) => within(screen.getByTestId(testID)).getByRole('radio');
+const radio = (testID: string) => screen.getByTestId(testID);
 const saved = (network: Awaited<ReturnType<typeof show>>['network']) =>
   network.setNotificationSettings.mock.calls.map(([, record]) => record);
 
