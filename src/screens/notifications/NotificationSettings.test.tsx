@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { registry } from '../../app/errors';
-import { Logger } from '../../app/logger';
 import { appStateSource, ControllableAppState } from '../../platform/appState';
 import { ControllablePushService } from '../../platform/push';
 import type { Device, NormalisedNotificationSettings } from '../../state/conversions';
@@ -13,6 +12,7 @@ import {
   advance,
   renderChargerScreen,
   seededState,
+  spyOnLogs,
   type SeedCharger,
 } from '../settings/testing/renderChargerScreen';
 import { NotificationSettings } from './NotificationSettings';
@@ -36,14 +36,11 @@ const charger = (notificationSettings: NormalisedNotificationSettings = stored):
 const originalPush = NotificationService.platform;
 let skippedStored: boolean;
 let push: ControllablePushService;
-let logged: { error: jest.SpyInstance; log: jest.SpyInstance };
+let logged: ReturnType<typeof spyOnLogs>;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
-  logged = {
-    error: jest.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined),
-    log: jest.spyOn(Logger.prototype, 'log').mockImplementation(() => undefined),
-  };
+  logged = spyOnLogs();
   skippedStored = false;
   jest
     .spyOn(LocalStorage, 'hasSkippedEnablingPushNotifications')

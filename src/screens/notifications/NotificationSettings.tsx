@@ -4,7 +4,7 @@
  */
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useTheme } from 'react-native-paper';
 import { Logger } from '../../app/logger';
@@ -12,7 +12,6 @@ import { GWUIColors, type ExtendedTheme } from '../../app/theme';
 import { Caption } from '../../design-system/base/typography';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
 import { HR } from '../../design-system/controls/HR';
-import { LoadingDataOverlayWithHeader } from '../../design-system/controls/LoadingDataOverlayWithHeader';
 import { NavHeader } from '../../design-system/controls/NavHeader';
 import RadioRow from '../../design-system/controls/RadioRow';
 import { TextInput } from '../../design-system/controls/TextInput';
@@ -25,8 +24,7 @@ import { useUserAppActions, useUserAppState } from '../../state/UserAppContext';
 import { initialTransitState } from '../../state/userAppState';
 import type { HomeStackParamList } from '../navigation/routes';
 import { latestRecord } from '../settings/accumulatingDebounce';
-import { SavingOverlay } from '../settings/SavingOverlay';
-import { SettingsSnackbar } from '../settings/SettingsSnackbar';
+import { SettingsOverlays } from '../settings/SettingsOverlays';
 import { useSettingsForm } from '../settings/useSettingsForm';
 import { NotificationItem } from './NotificationItem';
 import {
@@ -44,7 +42,6 @@ export interface NotificationSettingsProps {
 
 export function NotificationSettings(props: NotificationSettingsProps): React.JSX.Element {
   const route = useRoute<RouteProp<HomeStackParamList, 'NotificationSettings'>>();
-  const navigation = useNavigation();
   const deviceId = { ...props, ...route.params }.deviceId;
   if (!deviceId) {
     const error = new Error(
@@ -120,8 +117,6 @@ export function NotificationSettings(props: NotificationSettingsProps): React.JS
   const [pickingTime, setPickingTime] = useState(false);
   const fullyCharged = form.fullyCharged ?? 'none';
   const reminder = form.chargingReminder ?? 'none';
-  const showLoading = !settingsForm.initialised || settingsForm.loading;
-  const loadFailed = !settingsForm.initialised && !!settingsForm.loadError;
 
   return (
     <View
@@ -263,20 +258,13 @@ export function NotificationSettings(props: NotificationSettingsProps): React.JS
         }}
         onCancel={() => setPickingTime(false)}
       />
-      {showLoading && (
-        <LoadingDataOverlayWithHeader
-          headerName={t('Notification Settings')}
-          headerBackIconName="arrow-back"
-          isLoading={!loadFailed}
-          loadingMessage={t('Loading notification settings...')}
-          errorMessage={t('There was an error loading your notification settings.')}
-          errorDetail={settingsForm.loadError ?? t('Unknown Error')}
-          onCancel={() => navigation.canGoBack() && navigation.goBack()}
-          onRetry={() => actions.getNotificationSettings(deviceId).catch(() => undefined)}
-        />
-      )}
-      {settingsForm.showSavingOverlay && <SavingOverlay />}
-      <SettingsSnackbar text={settingsForm.snackbarText} onDismiss={settingsForm.hideSnackbar} />
+      <SettingsOverlays
+        settingsForm={settingsForm}
+        headerName={t('Notification Settings')}
+        loadingMessage={t('Loading notification settings...')}
+        errorMessage={t('There was an error loading your notification settings.')}
+        onRetry={() => actions.getNotificationSettings(deviceId).catch(() => undefined)}
+      />
     </View>
   );
 }

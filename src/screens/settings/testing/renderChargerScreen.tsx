@@ -11,6 +11,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { I18nextProvider } from 'react-i18next';
 import type { AuthHelper } from '../../../api/client/authHelper';
 import { APP_NAMESPACE, appI18n } from '../../../app/i18n';
+import { Logger } from '../../../app/logger';
 import { withTheme } from '../../../design-system/testing/withTheme';
 import { AbortQueue } from '../../../state/abortQueue';
 import type {
@@ -175,4 +176,12 @@ export async function advance(ms: number): Promise<void> {
 /** The route on top of the stack. */
 export function currentRoute(navigation: ReturnType<typeof renderChargerScreen>['navigation']) {
   return navigation.getCurrentRoute()?.name;
+}
+
+/** Keeps the screens' log lines out of the test output, and lets a test read them. */
+export function spyOnLogs(): { error: jest.SpyInstance; log: jest.SpyInstance } {
+  return {
+    error: jest.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined),
+    log: jest.spyOn(Logger.prototype, 'log').mockImplementation(() => undefined),
+  };
 }
