@@ -289,8 +289,8 @@ export const english: Catalogue = {
     'Always charge when vehicle is plugged in': 'Always charge when vehicle is plugged in',
     'No change to behavior': 'No change to behavior',
     'Advanced Options': 'Advanced Options',
-    'You can throttle the amperage going to your vehicle or put a cap on the number of kWh delivered per charge.\n\nThese settings apply whenever your vehicle is plugged in. Schedules may override these settings.':
-      'You can throttle the amperage going to your vehicle or put a cap on the number of kWh delivered per charge.\n\nThese settings apply whenever your vehicle is plugged in. Schedules may override these settings.',
+    'You can throttle the amperage going to your vehicle, or put a cap on the number of kWh delivered per charge.\n\nThese settings will be used anytime you plug in to charge your vehicle. If you use schedules, you may override these settings.':
+      'You can throttle the amperage going to your vehicle, or put a cap on the number of kWh delivered per charge.\n\nThese settings will be used anytime you plug in to charge your vehicle. If you use schedules, you may override these settings.',
     'You can throttle the amperage going to your vehicle, or put a cap on the number of kWh delivered.':
       'You can throttle the amperage going to your vehicle, or put a cap on the number of kWh delivered.',
     'If desired, you may restrict how your charger delivers power.':

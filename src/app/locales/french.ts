@@ -295,8 +295,8 @@ export const french: Catalogue = {
     'Always charge when vehicle is plugged in': 'Toujours charger lorsque le véhicule est branché',
     'No change to behavior': 'Aucun changement de comportement',
     'Advanced Options': 'Options avancées',
-    'You can throttle the amperage going to your vehicle or put a cap on the number of kWh delivered per charge.\n\nThese settings apply whenever your vehicle is plugged in. Schedules may override these settings.':
-      'Vous pouvez limiter l’intensité fournie à votre véhicule ou plafonner le nombre de kWh fournis par charge.\n\nCes paramètres s’appliquent chaque fois que votre véhicule est branché. Les horaires peuvent remplacer ces paramètres.',
+    'You can throttle the amperage going to your vehicle, or put a cap on the number of kWh delivered per charge.\n\nThese settings will be used anytime you plug in to charge your vehicle. If you use schedules, you may override these settings.':
+      'Vous pouvez limiter l’intensité fournie à votre véhicule, ou plafonner le nombre de kWh fournis par charge.\n\nCes paramètres seront utilisés chaque fois que vous brancherez votre véhicule pour le recharger. Si vous utilisez des horaires, vous pouvez y remplacer ces paramètres.',
     'You can throttle the amperage going to your vehicle, or put a cap on the number of kWh delivered.':
       'Vous pouvez limiter l’intensité fournie à votre véhicule ou plafonner le nombre de kWh fournis.',
     'If desired, you may restrict how your charger delivers power.':

@@ -294,8 +294,8 @@ export const spanish: Catalogue = {
     'Always charge when vehicle is plugged in': 'Cargar siempre que el vehículo esté enchufado',
     'No change to behavior': 'Sin cambios en el comportamiento',
     'Advanced Options': 'Opciones avanzadas',
-    'You can throttle the amperage going to your vehicle or put a cap on the number of kWh delivered per charge.\n\nThese settings apply whenever your vehicle is plugged in. Schedules may override these settings.':
-      'Puede limitar el amperaje que llega a su vehículo o fijar un tope a los kWh entregados por carga.\n\nEstos ajustes se aplican siempre que su vehículo esté enchufado. Los horarios pueden anular estos ajustes.',
+    'You can throttle the amperage going to your vehicle, or put a cap on the number of kWh delivered per charge.\n\nThese settings will be used anytime you plug in to charge your vehicle. If you use schedules, you may override these settings.':
+      'Puede limitar el amperaje que llega a su vehículo, o fijar un tope a los kWh entregados por carga.\n\nEstos ajustes se usarán cada vez que enchufe su vehículo para cargarlo. Si usa horarios, puede anular estos ajustes en ellos.',
     'You can throttle the amperage going to your vehicle, or put a cap on the number of kWh delivered.':
       'Puede limitar el amperaje que llega a su vehículo o fijar un tope a los kWh entregados.',
     'If desired, you may restrict how your charger delivers power.':

@@ -3,8 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import Home from '../home/Home';
 import { NotificationSettings } from '../notifications/NotificationSettings';
 import { ChargingOptionsStack } from '../schedules/ChargingOptionsStack';
+import { BreakerSettings } from '../settings/BreakerSettings';
 import { UsageHistoryStack } from '../usage/UsageHistoryStack';
-import { BreakerSettingsPlaceholder, CommissioningPagerPlaceholder } from './placeholders';
+import { CommissioningPagerPlaceholder } from './placeholders';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -14,7 +15,7 @@ export default function HomeStack(): React.JSX.Element {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="BreakerSettings" component={BreakerSettingsPlaceholder} />
+      <Stack.Screen name="BreakerSettings" component={BreakerSettings} />
       <Stack.Screen name="UsageHistory" component={UsageHistoryStack} />
       <Stack.Screen name="CommissioningPager" component={CommissioningPagerPlaceholder} />
       <Stack.Screen name="NotificationSettings" component={NotificationSettings} />

@@ -127,6 +127,7 @@ const drawerIsOpen = (state: AnyState | undefined) =>
 
 /** Routes whose screens have landed: they show their own view, not a placeholder. */
 const builtScreens: Partial<Record<string, string>> = {
+  BreakerSettings: 'breaker-settings',
   NotificationSettings: 'notification-settings',
 };
 

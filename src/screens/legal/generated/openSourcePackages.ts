@@ -36,6 +36,12 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "licenseKey": "MIT"
   },
   {
+    "libraryName": "@react-native-picker/picker",
+    "version": "2.11.4",
+    "author": "",
+    "licenseKey": "MIT"
+  },
+  {
     "libraryName": "@react-native-vector-icons/common",
     "version": "14.0.0",
     "author": {
