@@ -21,11 +21,16 @@ for (const theme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('controls-toggle-state')).toHaveText('Switch on, checkbox checked');
 
     // The kit's radio is larger than the row's slot; squeezed into it, the ring would be cut off.
-    const radio = await page.getByTestId('radio-weekly').getByRole('radio').boundingBox();
+    // The row is the radio for assistive technology: the drawn one inside is hidden from it.
+    const radio = await page
+      .getByTestId('radio-weekly')
+      .getByRole('radio', { includeHidden: true })
+      .boundingBox();
     expect(radio && radio.width).toBe(radio && radio.height);
     await page.getByText('Weekly').click();
     await expect(page.getByTestId('controls-radio-value')).toHaveText('Reminder: weekly');
-    await page.getByText('Never (disabled)').click();
+    // The browser knows the row is disabled; a click on it anyway changes nothing.
+    await page.getByText('Never (disabled)').click({ force: true });
     await expect(page.getByTestId('controls-radio-value')).toHaveText('Reminder: weekly');
 
     await page.getByTestId('controls-plan-Custom schedules').click();
