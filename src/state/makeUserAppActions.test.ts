@@ -74,6 +74,7 @@ function setup(network: Partial<NetworkActions> = {}, stored = '') {
     storage,
     logger,
     random: () => (seq += 1) / 1000,
+    support: { supportPhone: '555-0100 (press 3)', supportEmail: 'help@charger.example' },
   })();
   const withDevices = async () => {
     await ops.getAllDevices();
@@ -172,12 +173,12 @@ describe('deleteDevice', () => {
     [
       'a 503',
       registry.newError('API_RESPONSE_ERROR', 'SERVER5XX').withStatusCode(503),
-      /^Your charger appears to be offline and cannot be removed automatically\.\n\n.*support.*\n\nError Message: \(503\) Sorry/s,
+      /^Your charger appears to be offline and cannot be removed automatically\.\n\n.*support at 555-0100 \(press 3\) or by email at help@charger\.example\.\n\nError Message: \(503\) Sorry/s,
     ],
     [
       'a 404',
       registry.newError('API_RESPONSE_ERROR', 'NON200').withStatusCode(404),
-      /^An issue was encountered when removing your charger\.\n\n.*support.*\n\nError Message: \(404\) Sorry/s,
+      /^An issue was encountered when removing your charger\.\n\n.*support at 555-0100 \(press 3\) or by email at help@charger\.example\.\n\nError Message: \(404\) Sorry/s,
     ],
     ['a plain error', new Error('x'), /^Sorry, there was a problem removing your charger\.\n\nError: Sorry/],
   ])('on %s records its removal text', async (_label, failure, text) => {

@@ -10,6 +10,7 @@ import type { TorvelUserEulaDto, UserDto } from '../api/types';
 import { isError } from '../app/errors';
 import { appI18n } from '../app/i18n';
 import { Logger } from '../app/logger';
+import { buildSettings, type BuildSettings } from '../app/settings';
 import type { PushPermissions } from '../platform/push';
 import type { AbortQueue } from './abortQueue';
 import type {
@@ -74,24 +75,30 @@ export interface UserAppActionsDeps {
   /** Transit ids: uniform in [0, 1). */
   random?: () => number;
   logger?: Logger;
+  /** Named in the texts of a failed removal. */
+  support?: SupportContacts;
 }
 
-// The catalogue's texts, support line and address included.
+export type SupportContacts = Pick<BuildSettings, 'supportPhone' | 'supportEmail'>;
+
+// The support line and address are the deployment's (build settings).
 const OFFLINE_REMOVAL_TEXT =
-  'Your charger appears to be offline and cannot be removed automatically.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}';
+  'Your charger appears to be offline and cannot be removed automatically.\n\nTo remove this charger from your account, please contact Torvel support at {{supportPhone}} or by email at {{supportEmail}}.\n\nError Message: ({{errorCode}}) {{errorMessage}}';
 const REMOVAL_ISSUE_TEXT =
-  'An issue was encountered when removing your charger.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}';
+  'An issue was encountered when removing your charger.\n\nTo remove this charger from your account, please contact Torvel support at {{supportPhone}} or by email at {{supportEmail}}.\n\nError Message: ({{errorCode}}) {{errorMessage}}';
 const REMOVAL_PROBLEM_TEXT = 'Sorry, there was a problem removing your charger.\n\nError: {{errorMessage}}';
 
 const PUSH_TAGS = Logger.tags(['PushNotifications']);
 
-function removalFailureText(error: unknown): string {
+function removalFailureText(error: unknown, support: SupportContacts): string {
   const errorMessage = getDisplayErrorMessage(error);
   if (isError(error)) {
     const errorCode = error.getStatusCode();
     return appI18n.t(errorCode === 503 ? OFFLINE_REMOVAL_TEXT : REMOVAL_ISSUE_TEXT, {
       errorCode,
       errorMessage,
+      supportPhone: support.supportPhone,
+      supportEmail: support.supportEmail,
     });
   }
   return appI18n.t(REMOVAL_PROBLEM_TEXT, { errorMessage });
@@ -107,6 +114,7 @@ export function makeUserAppActions(
   const push = deps.push ?? NotificationService;
   const random = deps.random ?? Math.random;
   const logger = deps.logger ?? new Logger('[UserAppCtx][Actions]');
+  const support = deps.support ?? buildSettings;
 
   const track = (event: string | undefined, success: boolean) => {
     if (event) logger.trackEvent(event, { success });
@@ -274,7 +282,7 @@ export function makeUserAppActions(
           dispatch(A.deleteDeviceSucceeded(deviceId, transitId));
         } catch (err) {
           track('Delete Device', false);
-          dispatch(A.deleteDeviceFailed(deviceId, removalFailureText(err), transitId));
+          dispatch(A.deleteDeviceFailed(deviceId, removalFailureText(err, support), transitId));
           throw err;
         }
       })();

@@ -231,10 +231,10 @@ export const english: Catalogue = {
     // Charger removal failures
     'Sorry, there was a problem removing your charger.\n\nError: {{errorMessage}}':
       'Sorry, there was a problem removing your charger.\n\nError: {{errorMessage}}',
-    'Your charger appears to be offline and cannot be removed automatically.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}':
-      'Your charger appears to be offline and cannot be removed automatically.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}',
-    'An issue was encountered when removing your charger.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}':
-      'An issue was encountered when removing your charger.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}',
+    'Your charger appears to be offline and cannot be removed automatically.\n\nTo remove this charger from your account, please contact Torvel support at {{supportPhone}} or by email at {{supportEmail}}.\n\nError Message: ({{errorCode}}) {{errorMessage}}':
+      'Your charger appears to be offline and cannot be removed automatically.\n\nTo remove this charger from your account, please contact Torvel support at {{supportPhone}} or by email at {{supportEmail}}.\n\nError Message: ({{errorCode}}) {{errorMessage}}',
+    'An issue was encountered when removing your charger.\n\nTo remove this charger from your account, please contact Torvel support at {{supportPhone}} or by email at {{supportEmail}}.\n\nError Message: ({{errorCode}}) {{errorMessage}}':
+      'An issue was encountered when removing your charger.\n\nTo remove this charger from your account, please contact Torvel support at {{supportPhone}} or by email at {{supportEmail}}.\n\nError Message: ({{errorCode}}) {{errorMessage}}',
     // Drawer, help documents and about
     Home: 'Home',
     'Connect a New Charger': 'Connect a New Charger',

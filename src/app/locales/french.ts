@@ -235,10 +235,10 @@ export const french: Catalogue = {
     // Charger removal failures
     'Sorry, there was a problem removing your charger.\n\nError: {{errorMessage}}':
       'Désolé, un problème est survenu lors du retrait de votre chargeur.\n\nErreur : {{errorMessage}}',
-    'Your charger appears to be offline and cannot be removed automatically.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}':
-      'Votre chargeur semble hors ligne et ne peut pas être retiré automatiquement.\n\nPour retirer ce chargeur de votre compte, veuillez contacter le soutien Torvel au 1-800-555-0142 (choisissez l’option 2, puis l’option 9) ou par courriel à support@voltmate.example.\n\nMessage d’erreur : ({{errorCode}}) {{errorMessage}}',
-    'An issue was encountered when removing your charger.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}':
-      'Un problème est survenu lors du retrait de votre chargeur.\n\nPour retirer ce chargeur de votre compte, veuillez contacter le soutien Torvel au 1-800-555-0142 (choisissez l’option 2, puis l’option 9) ou par courriel à support@voltmate.example.\n\nMessage d’erreur : ({{errorCode}}) {{errorMessage}}',
+    'Your charger appears to be offline and cannot be removed automatically.\n\nTo remove this charger from your account, please contact Torvel support at {{supportPhone}} or by email at {{supportEmail}}.\n\nError Message: ({{errorCode}}) {{errorMessage}}':
+      'Votre chargeur semble hors ligne et ne peut pas être retiré automatiquement.\n\nPour retirer ce chargeur de votre compte, veuillez contacter le soutien Torvel au {{supportPhone}} ou par courriel à {{supportEmail}}.\n\nMessage d’erreur : ({{errorCode}}) {{errorMessage}}',
+    'An issue was encountered when removing your charger.\n\nTo remove this charger from your account, please contact Torvel support at {{supportPhone}} or by email at {{supportEmail}}.\n\nError Message: ({{errorCode}}) {{errorMessage}}':
+      'Un problème est survenu lors du retrait de votre chargeur.\n\nPour retirer ce chargeur de votre compte, veuillez contacter le soutien Torvel au {{supportPhone}} ou par courriel à {{supportEmail}}.\n\nMessage d’erreur : ({{errorCode}}) {{errorMessage}}',
     // Drawer, help documents and about
     Home: 'Accueil',
     'Connect a New Charger': 'Connecter un nouveau chargeur',

@@ -235,10 +235,10 @@ export const spanish: Catalogue = {
     // Charger removal failures
     'Sorry, there was a problem removing your charger.\n\nError: {{errorMessage}}':
       'Lo sentimos, hubo un problema al quitar su cargador.\n\nError: {{errorMessage}}',
-    'Your charger appears to be offline and cannot be removed automatically.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}':
-      'Su cargador parece estar sin conexión y no se puede quitar automáticamente.\n\nPara quitar este cargador de su cuenta, comuníquese con el soporte de Torvel al 1-800-555-0142 (elija la opción 2 y luego la opción 9) o por correo electrónico a support@voltmate.example.\n\nMensaje de error: ({{errorCode}}) {{errorMessage}}',
-    'An issue was encountered when removing your charger.\n\nTo remove this charger from your account, please contact Torvel support at 1-800-555-0142 (choose option 2, then option 9) or by email at support@voltmate.example.\n\nError Message: ({{errorCode}}) {{errorMessage}}':
-      'Se produjo un problema al quitar su cargador.\n\nPara quitar este cargador de su cuenta, comuníquese con el soporte de Torvel al 1-800-555-0142 (elija la opción 2 y luego la opción 9) o por correo electrónico a support@voltmate.example.\n\nMensaje de error: ({{errorCode}}) {{errorMessage}}',
+    'Your charger appears to be offline and cannot be removed automatically.\n\nTo remove this charger from your account, please contact Torvel support at {{supportPhone}} or by email at {{supportEmail}}.\n\nError Message: ({{errorCode}}) {{errorMessage}}':
+      'Su cargador parece estar sin conexión y no se puede quitar automáticamente.\n\nPara quitar este cargador de su cuenta, comuníquese con el soporte de Torvel al {{supportPhone}} o por correo electrónico a {{supportEmail}}.\n\nMensaje de error: ({{errorCode}}) {{errorMessage}}',
+    'An issue was encountered when removing your charger.\n\nTo remove this charger from your account, please contact Torvel support at {{supportPhone}} or by email at {{supportEmail}}.\n\nError Message: ({{errorCode}}) {{errorMessage}}':
+      'Se produjo un problema al quitar su cargador.\n\nPara quitar este cargador de su cuenta, comuníquese con el soporte de Torvel al {{supportPhone}} o por correo electrónico a {{supportEmail}}.\n\nMensaje de error: ({{errorCode}}) {{errorMessage}}',
     // Drawer, help documents and about
     Home: 'Inicio',
     'Connect a New Charger': 'Conectar un cargador nuevo',
