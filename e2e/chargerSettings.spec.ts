@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { cloud, driverWith, patchesTo, settled } from './chargers';
+import { driverWith, patchesTo, settled } from './chargers';
 import { allowErrors, expect, test } from './fixtures';
-import { answerPushOptIn, signIn } from './signIn';
+import { answerPushOptIn, cloudPost, signIn } from './signIn';
 
 const activeName = (page: Page) => page.getByTestId('devices-menu-multiple');
 const radio = (page: Page, testID: string) => page.getByTestId(testID);
@@ -16,7 +16,7 @@ const back = (page: Page) => page.getByTestId('header-navigation').filter({ visi
 test('a burst of typing renames the charger with one request after the first letter; home shows the name after a reload', async ({
   page,
 }) => {
-  const { account, ids } = await driverWith(['Garage', 'Driveway']);
+  const { account, ids } = await driverWith('Driveway');
   const patches = patchesTo(page, `/api/v1/devices/${ids[0]}/settings`);
   await signIn(page, { account });
   await answerPushOptIn(page);
@@ -41,7 +41,7 @@ test('a burst of typing renames the charger with one request after the first let
 });
 
 test('a new time zone and a speed limit are saved and shown again (French)', async ({ page }) => {
-  const { account, ids } = await driverWith(['Garage', 'Driveway']);
+  const { account, ids } = await driverWith('Driveway');
   const patches = patchesTo(page, `/api/v1/devices/${ids[0]}/settings`);
   await signIn(page, { account, language: 'fr-FR' });
   await answerPushOptIn(page);
@@ -66,8 +66,8 @@ test('a new time zone and a speed limit are saved and shown again (French)', asy
 test('a save the cloud refuses with 503 puts the field back and says why', async ({ page }) => {
   // The refusal, and the app's own log lines of it.
   allowErrors(/status of 503/, /updateDeviceSettings error/, /Saving Setting failure/);
-  const { account, ids } = await driverWith(['Garage', 'Driveway']);
-  await cloud('/__deviceFailures', { deviceId: ids[0], settings: 503 });
+  const { account, ids } = await driverWith('Driveway');
+  await cloudPost('/__deviceFailures', { deviceId: ids[0], settings: 503 });
   await signIn(page, { account });
   await answerPushOptIn(page);
   await openChargerSettings(page);
@@ -84,7 +84,7 @@ test('a save the cloud refuses with 503 puts the field back and says why', async
 });
 
 test('removing a charger shows home with the next one active, also after a reload', async ({ page }) => {
-  const { account } = await driverWith(['Garage', 'Driveway', 'Barn']);
+  const { account } = await driverWith('Driveway', 'Barn');
   await signIn(page, { account });
   await answerPushOptIn(page);
   await expect(activeName(page)).toContainText('Garage');

@@ -2,28 +2,19 @@
  * Accounts with chargers of their own on the cloud double, and the writes a page sends, for the
  * browser tests of the charger screens.
  */
-import { request, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { cloudUrl, createAccount, type Account } from './signIn';
+import { cloudPost, createDriver, type Account } from './signIn';
 
-/** Posts to a development path of the cloud double. */
-export async function cloud(path: string, data: unknown): Promise<unknown> {
-  const api = await request.newContext({ baseURL: cloudUrl });
-  try {
-    const res = await api.post(path, { data });
-    expect(res.status(), await res.text()).toBe(200);
-    return await res.json();
-  } finally {
-    await api.dispose();
-  }
-}
-
-/** An account of its own with chargers of its own, so that tests running at once never meet. */
-export async function driverWith(names: string[]): Promise<{ account: Account; ids: string[] }> {
-  const account = await createAccount();
-  const ids: string[] = [];
-  for (const name of names) {
-    const device = (await cloud('/__chargers', { owner: account.email, name, status: 'unplugged' })) as {
+/**
+ * A driver of its own (see `createDriver`) whose first charger, "Garage", is followed by chargers
+ * with the given names, all unplugged; `ids` in that order.
+ */
+export async function driverWith(...moreNames: string[]): Promise<{ account: Account; ids: string[] }> {
+  const { account, chargerId } = await createDriver({ status: 'unplugged' });
+  const ids = [chargerId];
+  for (const name of moreNames) {
+    const device = (await cloudPost('/__chargers', { owner: account.email, name, status: 'unplugged' })) as {
       id: string;
     };
     ids.push(device.id);

@@ -15,7 +15,7 @@ for (const [language, shown, hour] of [
   ['es-ES', '19:45', '19'],
 ] as const) {
   test(`a notification switch and the daily reminder time are saved (${language})`, async ({ page }) => {
-    const { account, ids } = await driverWith(['Garage', 'Driveway']);
+    const { account, ids } = await driverWith('Driveway');
     const patches = patchesTo(page, `/api/v1/devices/${ids[0]}/notifications`);
     await signIn(page, { account, language });
     await answerPushOptIn(page);
