@@ -51,18 +51,7 @@ export function SettingsOverlays({
           onRetry={onRetry}
         />
       )}
-      {settingsForm.showSavingOverlay && (
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.saving,
-            { backgroundColor: theme.dark ? 'rgba(0,0,0,0.80)' : 'rgba(255,255,255,0.90)' },
-          ]}
-        >
-          <Body1 testID="saving-dialog">{t('Saving your changes...')}</Body1>
-          <ThemedActivityIndicator size="large" style={AppStyle.activitySpacingLarge} />
-        </View>
-      )}
+      {settingsForm.showSavingOverlay && <SavingOverlay />}
       <ThemedSnackbar
         visible={snackbarText !== undefined}
         onDismiss={hideSnackbar}
@@ -73,6 +62,24 @@ export function SettingsOverlays({
         {snackbarText ?? ''}
       </ThemedSnackbar>
     </>
+  );
+}
+
+/** Covers a screen that waits for a save before it leaves. */
+export function SavingOverlay(): React.JSX.Element {
+  const { t } = useAppTranslation();
+  const theme = useTheme<ExtendedTheme>();
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.saving,
+        { backgroundColor: theme.dark ? 'rgba(0,0,0,0.80)' : 'rgba(255,255,255,0.90)' },
+      ]}
+    >
+      <Body1 testID="saving-dialog">{t('Saving your changes...')}</Body1>
+      <ThemedActivityIndicator size="large" style={AppStyle.activitySpacingLarge} />
+    </View>
   );
 }
 
