@@ -58,18 +58,27 @@ export function galleryUrl(page: string, theme: 'light' | 'dark'): string {
 }
 
 /**
- * Makes the viewport as tall as the page's longest scrolled content, so that one screenshot
- * shows all of a gallery page (its scroll views, not the document, scroll).
+ * Makes the viewport tall enough that no scroll view of the page has anything left to scroll,
+ * so that one screenshot shows all of a gallery page (its scroll views, not the document, scroll).
  */
 export async function showWholePage(page: Page): Promise<void> {
-  const tallest = () =>
-    page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((el) => el.scrollHeight)));
-  const { width } = page.viewportSize()!;
-  // A view that fills the window grows with it, so measure again until the height holds.
-  for (let height = await tallest(), i = 0; i < 3; i++) {
-    await page.setViewportSize({ width, height });
-    const next = await tallest();
-    if (next <= height) break;
-    height = next;
+  // Views nest, and an inner one grows with the window only after the outer one has: grow by
+  // the largest hidden part until none is left.
+  const hidden = () =>
+    page.evaluate(() =>
+      Math.max(
+        0,
+        ...[...document.querySelectorAll('*')]
+          .filter((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY))
+          .map((el) => el.scrollHeight - el.clientHeight),
+      ),
+    );
+  const { width, height } = page.viewportSize()!;
+  for (let size = height, extra = await hidden(), i = 0; extra > 0 && i < 5; extra = await hidden(), i++) {
+    size += extra;
+    await page.setViewportSize({ width, height: size });
   }
+  // What moved under the pointer would show its hover.
+  const last = page.viewportSize()!;
+  await page.mouse.move(last.width - 1, last.height - 1);
 }

@@ -1,6 +1,6 @@
 // The common controls' gallery page: every themed wrapper and common control, live.
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, useTheme } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
@@ -344,11 +344,11 @@ function ControlsScreen() {
 }
 
 function ControlsPage() {
-  // A stack fills its parent: give it the window, and let its screen scroll.
-  const { height } = useWindowDimensions();
+  // A stack fills its parent: give it the gallery's room, and let its screen scroll. Not the
+  // window's height: the gallery's padding below would make the page always outgrow the window.
   const { colors } = useTheme();
   return (
-    <GestureHandlerRootView style={{ height }}>
+    <GestureHandlerRootView style={styles.root}>
       <NavigationContainer>
         <Stack.Navigator
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}

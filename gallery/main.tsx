@@ -45,7 +45,8 @@ function Gallery(): React.JSX.Element {
         <ScrollView
           testID="gallery"
           style={{ flex: 1, backgroundColor: theme.colors.background }}
-          contentContainerStyle={{ paddingBottom: 24 }}
+          // A page may fill what is left of the window (flex: 1) instead of taking its own height.
+          contentContainerStyle={{ flexGrow: 1, paddingBottom: 24 }}
         >
           {entry ? <entry.Page /> : <Index color={theme.colors.text} />}
         </ScrollView>

@@ -96,7 +96,10 @@ const calls: SoakCall[] = [
 const scenarios: Scenario[] = [
   { name: 'none', faults: {}, expect: () => 'ok' },
   { name: 'short delay', faults: { delayMs: 20 }, expect: () => 'ok' },
-  { name: 'long delay', faults: { delayMs: 400 }, timeout: 150, expect: () => 'API_TIMEOUT_EXCEEDED' },
+  // A call's timer starts only once it has its turn, while its send (and the double's delay)
+  // starts at once: the delay outlasts a whole batch's waits and time-outs, even on a busy machine.
+  // The double ends the delay as soon as the call gives up, so this costs no time.
+  { name: 'long delay', faults: { delayMs: 10000 }, timeout: 150, expect: () => 'API_TIMEOUT_EXCEEDED' },
   { name: 'hang', faults: { hang: true }, timeout: 150, expect: () => 'API_TIMEOUT_EXCEEDED' },
   // Outside the refresh window the one 401 signs out and fails its call; the others succeed.
   {
@@ -210,6 +213,12 @@ afterAll(async () => {
 const countOf = (types: string[]): number =>
   process.getActiveResourcesInfo().filter((t) => types.includes(t)).length;
 
+/** Checks `done` every 20 ms until it holds or `withinMs` have passed. */
+async function eventually(done: () => boolean, withinMs: number): Promise<void> {
+  const deadline = Date.now() + withinMs;
+  while (!done() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
 it('hundreds of calls across random faults each end as their fault calls for', async () => {
   const random = seeded(20261226);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
@@ -245,8 +254,11 @@ it('hundreds of calls across random faults each end as their fault calls for', a
   const secrets = [DEMO_PASSWORD, ...session.cloud.world.tokens.keys()];
   session.cloud.faults.hang = false;
   await session.stop();
-  // Let closed sockets and finished timers be collected.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The client's side of each closed connection goes once it has read the close: give a busy
+  // machine time for that. What is really left open stays and fails below.
+  const settled = () =>
+    countOf(['Timeout']) <= baseline.timers && countOf(['TCPSocketWrap', 'TCPServerWrap']) === 0;
+  await eventually(settled, 5000);
 
   console.log(
     `API soak: ${figures.calls} calls in ${figures.rounds} rounds, ${elapsedMs} ms\n` +
