@@ -26,8 +26,8 @@ describe('cloud double', () => {
     const token = await t.signIn();
     const start = await t.call('POST', '/api/v1/deviceEnrollTokens', { deviceName: 'Barn' }, token);
     const { enrollToken } = (await start.json()) as { enrollToken: string };
-    const status = await t.call('GET', `/api/v1/deviceEnrollTokens/${enrollToken}?ttl=60`, undefined, token);
-    expect(await status.json()).toMatchObject({ status: 'claimed', deviceName: 'Barn' });
+    const status = await t.call('GET', `/api/v1/deviceEnrollTokens/${enrollToken}?ttl=0`, undefined, token);
+    expect(await status.json()).toMatchObject({ status: 'unclaimed', deviceName: 'Barn' });
     const bad = await t.call('GET', '/api/v1/devices/dev-garage/usage?period=week', undefined, token);
     expect(bad.status).toBe(400);
   });
