@@ -1,0 +1,65 @@
+// One help document shipped with the app, full screen under a header with a close icon.
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import React, { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Logger } from '../../app/logger';
+import { GWUIColors } from '../../app/theme';
+import { Body1 } from '../../design-system/base/typography';
+import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { NavHeader } from '../../design-system/controls/NavHeader';
+import { PdfView } from '../../platform/PdfView';
+import { DEFAULT_HELP_DOCUMENT, findHelpDocument } from './helpDocuments';
+
+const logger = new Logger('PDFDisplay');
+
+export type PDFDisplayProps = {
+  /** A key of the help-document table; a route parameter `asset` takes precedence. */
+  asset?: string;
+  onClosePress?: () => void;
+};
+
+function routeAsset(params: unknown): string | undefined {
+  const asset = (params as { asset?: unknown } | undefined)?.asset;
+  return typeof asset === 'string' ? asset : undefined;
+}
+
+export function PDFDisplay({ asset: assetInput, onClosePress }: PDFDisplayProps): React.JSX.Element {
+  const { t } = useAppTranslation();
+  // Also placed outside any navigator (inside the commissioning help), so both are optional.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const asset = routeAsset(route?.params) ?? assetInput ?? DEFAULT_HELP_DOCUMENT;
+  const document = findHelpDocument(asset);
+
+  const title = document?.title;
+
+  useEffect(() => {
+    if (title !== undefined) logger.recordView(title);
+  }, [title]);
+
+  const close = () => {
+    if (onClosePress) onClosePress();
+    else if (navigation?.canGoBack()) navigation.goBack();
+    else
+      throw new Error('PDFDisplay did not receive an onClosePress action and is not in a navigation stack');
+  };
+
+  return (
+    <View style={styles.root} testID="pdf-display">
+      <NavHeader title={title ?? t('Help')} leftNavIconName="close" leftNavIconAction={close} />
+      {document ? (
+        <PdfView source={{ asset: document.file }} style={styles.document} testID="pdf-display-document" />
+      ) : (
+        <Body1 style={styles.missing} testID="pdf-display-missing">
+          {t('Error loading PDF.')}
+        </Body1>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: GWUIColors.gray[50] },
+  document: { flex: 1, width: '100%' },
+  missing: { margin: 16, textAlign: 'center' },
+});
