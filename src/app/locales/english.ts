@@ -329,8 +329,8 @@ export const english: Catalogue = {
     'Try BlinkUp Again': 'Try BlinkUp Again',
     'Check Wi-Fi Credentials': 'Check Wi-Fi Credentials',
     Optional: 'Optional',
-    'Your EV Ambrion Charger is commissioned using BlinkUp. BlinkUp transmits data to your charger by flashing light from your phone’s screen.':
-      'Your EV Ambrion Charger is commissioned using BlinkUp. BlinkUp transmits data to your charger by flashing light from your phone’s screen.',
+    'The EV Ambrion Charger utilizes a process known as BlinkUp for commissioning. BlinkUp transmits data to the charger by flashing light from your phone’s screen.':
+      'The EV Ambrion Charger utilizes a process known as BlinkUp for commissioning. BlinkUp transmits data to the charger by flashing light from your phone’s screen.',
     'Please wait for the charger to connect to the internet...':
       'Please wait for the charger to connect to the internet...',
     'Charger Connected!': 'Charger Connected!',
@@ -346,14 +346,14 @@ export const english: Catalogue = {
     'Give your charger a unique name so you can pick it out of a list.':
       'Give your charger a unique name so you can pick it out of a list.',
     'Enter a name less than {{maxLength}} characters.': 'Enter a name less than {{maxLength}} characters.',
-    'After tapping “Start BlinkUp”, hold your phone’s screen directly against the Network Status LED until your phone vibrates.\n\nIn bright surroundings, shade your phone and the LED.':
-      'After tapping “Start BlinkUp”, hold your phone’s screen directly against the Network Status LED until your phone vibrates.\n\nIn bright surroundings, shade your phone and the LED.',
+    'After tapping “Start BlinkUp”, place your phone screen directly against the Network Status LED until your phone vibrates\n\nIf you are in a bright environment, shade your phone and the Network Status LED':
+      'After tapping “Start BlinkUp”, place your phone screen directly against the Network Status LED until your phone vibrates\n\nIf you are in a bright environment, shade your phone and the Network Status LED',
     'Do not look at the screen during BlinkUp': 'Do not look at the screen during BlinkUp',
     'Ready!': 'Ready!',
     'Coordinating with the cloud...': 'Coordinating with the cloud...',
     'Special Characters': 'Special Characters',
-    'The text you entered contains smart punctuation, such as smart quotes or smart dashes. Phones use smart punctuation to make text easier to read, but your router most likely does not use it.\n\nTap "Convert" to use standard characters, unless you are sure that your router uses smart punctuation.':
-      'The text you entered contains smart punctuation, such as smart quotes or smart dashes. Phones use smart punctuation to make text easier to read, but your router most likely does not use it.\n\nTap "Convert" to use standard characters, unless you are sure that your router uses smart punctuation.',
+    'You\'ve entered text that contains Smart Punctuation (such as "smart quotes" or "smart dashes"). Mobile devices often use Smart Punctuation to make text easier to read. However, your router likely does not use Smart Punctuation.\n\nTap "Convert" below to use standard characters unless you are sure your router uses Smart Punctuation.':
+      'You\'ve entered text that contains Smart Punctuation (such as "smart quotes" or "smart dashes"). Mobile devices often use Smart Punctuation to make text easier to read. However, your router likely does not use Smart Punctuation.\n\nTap "Convert" below to use standard characters unless you are sure your router uses Smart Punctuation.',
     Convert: 'Convert',
     "Don't convert": "Don't convert",
     'Wi-Fi Network Name': 'Wi-Fi Network Name',

@@ -335,8 +335,8 @@ export const french: Catalogue = {
     'Try BlinkUp Again': 'Réessayer BlinkUp',
     'Check Wi-Fi Credentials': 'Vérifier les identifiants Wi-Fi',
     Optional: 'Facultatif',
-    'Your EV Ambrion Charger is commissioned using BlinkUp. BlinkUp transmits data to your charger by flashing light from your phone’s screen.':
-      'Votre chargeur Ambrion VE est mis en service à l’aide de BlinkUp. BlinkUp transmet des données à votre chargeur en faisant clignoter l’écran de votre téléphone.',
+    'The EV Ambrion Charger utilizes a process known as BlinkUp for commissioning. BlinkUp transmits data to the charger by flashing light from your phone’s screen.':
+      'Le chargeur Ambrion VE utilise un procédé appelé BlinkUp pour sa mise en service. BlinkUp transmet des données au chargeur en faisant clignoter l’écran de votre téléphone.',
     'Please wait for the charger to connect to the internet...':
       'Veuillez patienter pendant que le chargeur se connecte à Internet...',
     'Charger Connected!': 'Chargeur connecté!',
@@ -353,14 +353,14 @@ export const french: Catalogue = {
       'Donnez à votre chargeur un nom unique pour le repérer facilement dans une liste.',
     'Enter a name less than {{maxLength}} characters.':
       'Saisissez un nom de moins de {{maxLength}} caractères.',
-    'After tapping “Start BlinkUp”, hold your phone’s screen directly against the Network Status LED until your phone vibrates.\n\nIn bright surroundings, shade your phone and the LED.':
-      'Après avoir touché « Démarrer BlinkUp », tenez l’écran de votre téléphone directement contre la DEL d’état du réseau jusqu’à ce que votre téléphone vibre.\n\nDans un endroit très éclairé, mettez votre téléphone et la DEL à l’ombre.',
+    'After tapping “Start BlinkUp”, place your phone screen directly against the Network Status LED until your phone vibrates\n\nIf you are in a bright environment, shade your phone and the Network Status LED':
+      'Après avoir touché « Démarrer BlinkUp », placez l’écran de votre téléphone directement contre la DEL d’état du réseau jusqu’à ce que votre téléphone vibre\n\nDans un endroit très éclairé, mettez votre téléphone et la DEL d’état du réseau à l’ombre',
     'Do not look at the screen during BlinkUp': 'Ne regardez pas l’écran pendant BlinkUp',
     'Ready!': 'Prêt!',
     'Coordinating with the cloud...': 'Coordination avec le nuage...',
     'Special Characters': 'Caractères spéciaux',
-    'The text you entered contains smart punctuation, such as smart quotes or smart dashes. Phones use smart punctuation to make text easier to read, but your router most likely does not use it.\n\nTap "Convert" to use standard characters, unless you are sure that your router uses smart punctuation.':
-      'Le texte saisi contient de la ponctuation typographique, comme des guillemets ou des tirets typographiques. Les téléphones l’utilisent pour rendre le texte plus lisible, mais votre routeur ne l’utilise probablement pas.\n\nTouchez « Convertir » pour utiliser des caractères standard, à moins d’être certain que votre routeur utilise la ponctuation typographique.',
+    'You\'ve entered text that contains Smart Punctuation (such as "smart quotes" or "smart dashes"). Mobile devices often use Smart Punctuation to make text easier to read. However, your router likely does not use Smart Punctuation.\n\nTap "Convert" below to use standard characters unless you are sure your router uses Smart Punctuation.':
+      'Vous avez saisi un texte qui contient de la ponctuation typographique (comme des « guillemets typographiques » ou des « tirets typographiques »). Les appareils mobiles utilisent souvent la ponctuation typographique pour rendre le texte plus lisible. Cependant, votre routeur ne l’utilise probablement pas.\n\nTouchez « Convertir » ci-dessous pour utiliser des caractères standard, à moins d’être certain que votre routeur utilise la ponctuation typographique.',
     Convert: 'Convertir',
     "Don't convert": 'Ne pas convertir',
     'Wi-Fi Network Name': 'Nom du réseau Wi-Fi',

@@ -334,8 +334,8 @@ export const spanish: Catalogue = {
     'Try BlinkUp Again': 'Intentar BlinkUp de nuevo',
     'Check Wi-Fi Credentials': 'Revisar credenciales de Wi-Fi',
     Optional: 'Opcional',
-    'Your EV Ambrion Charger is commissioned using BlinkUp. BlinkUp transmits data to your charger by flashing light from your phone’s screen.':
-      'Su EV Ambrion Charger se pone en servicio con BlinkUp. BlinkUp transmite datos a su cargador mediante destellos de luz de la pantalla de su teléfono.',
+    'The EV Ambrion Charger utilizes a process known as BlinkUp for commissioning. BlinkUp transmits data to the charger by flashing light from your phone’s screen.':
+      'El EV Ambrion Charger utiliza un proceso llamado BlinkUp para su puesta en servicio. BlinkUp transmite datos al cargador mediante destellos de luz de la pantalla de su teléfono.',
     'Please wait for the charger to connect to the internet...':
       'Espere a que el cargador se conecte a internet...',
     'Charger Connected!': '¡Cargador conectado!',
@@ -352,14 +352,14 @@ export const spanish: Catalogue = {
       'Dé a su cargador un nombre único para poder distinguirlo en una lista.',
     'Enter a name less than {{maxLength}} characters.':
       'Ingrese un nombre de menos de {{maxLength}} caracteres.',
-    'After tapping “Start BlinkUp”, hold your phone’s screen directly against the Network Status LED until your phone vibrates.\n\nIn bright surroundings, shade your phone and the LED.':
-      'Después de tocar “Iniciar BlinkUp”, sostenga la pantalla de su teléfono directamente contra el LED de estado de red hasta que el teléfono vibre.\n\nSi hay mucha luz, cubra el teléfono y el LED para darles sombra.',
+    'After tapping “Start BlinkUp”, place your phone screen directly against the Network Status LED until your phone vibrates\n\nIf you are in a bright environment, shade your phone and the Network Status LED':
+      'Después de tocar “Iniciar BlinkUp”, coloque la pantalla de su teléfono directamente contra el LED de estado de red hasta que el teléfono vibre\n\nSi se encuentra en un entorno con mucha luz, cubra el teléfono y el LED de estado de red para darles sombra',
     'Do not look at the screen during BlinkUp': 'No mire la pantalla durante BlinkUp',
     'Ready!': '¡Listo!',
     'Coordinating with the cloud...': 'Coordinando con la nube...',
     'Special Characters': 'Caracteres especiales',
-    'The text you entered contains smart punctuation, such as smart quotes or smart dashes. Phones use smart punctuation to make text easier to read, but your router most likely does not use it.\n\nTap "Convert" to use standard characters, unless you are sure that your router uses smart punctuation.':
-      'El texto que ingresó contiene puntuación tipográfica, como comillas o guiones tipográficos. Los teléfonos la usan para que el texto sea más fácil de leer, pero lo más probable es que su router no la use.\n\nToque "Convertir" para usar caracteres estándar, a menos que esté seguro de que su router usa puntuación tipográfica.',
+    'You\'ve entered text that contains Smart Punctuation (such as "smart quotes" or "smart dashes"). Mobile devices often use Smart Punctuation to make text easier to read. However, your router likely does not use Smart Punctuation.\n\nTap "Convert" below to use standard characters unless you are sure your router uses Smart Punctuation.':
+      'Ingresó un texto que contiene puntuación tipográfica (como "comillas tipográficas" o "guiones tipográficos"). Los dispositivos móviles suelen usar la puntuación tipográfica para que el texto sea más fácil de leer. Sin embargo, es probable que su router no la use.\n\nToque "Convertir" a continuación para usar caracteres estándar, a menos que esté seguro de que su router usa puntuación tipográfica.',
     Convert: 'Convertir',
     "Don't convert": 'No convertir',
     'Wi-Fi Network Name': 'Nombre de la red Wi-Fi',
