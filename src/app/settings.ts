@@ -11,6 +11,8 @@ export interface BuildSettings {
   deepLinkUrl: string;
   /** Development builds: the cloud double's push event stream. Empty (releases): no stream. */
   pushEventsUrl: string;
+  /** The BlinkUp video tutorial, opened in the phone's browser. */
+  blinkUpVideoUrl: string;
   /** Technical support: the address, the number as shown (with its menu options) and its dial string. */
   supportEmail: string;
   supportPhone: string;
@@ -24,6 +26,7 @@ export const defaultBuildSettings: BuildSettings = {
   telemetryKey: '',
   deepLinkUrl: 'https://app.voltmate.example',
   pushEventsUrl: '',
+  blinkUpVideoUrl: 'https://voltmate.example/help/blinkup-video.html',
   supportEmail: 'support@voltmate.example',
   supportPhone: '1-800-555-0142 (choose option 2, then option 9)',
   // A comma is a two-second pause: the line's menu takes option 2, then option 9.
@@ -46,6 +49,7 @@ export const buildSettings: BuildSettings = settingsFrom({
   telemetryKey: readBuildSetting(() => process.env.VOLTMATE_TELEMETRY_KEY),
   deepLinkUrl: readBuildSetting(() => process.env.VOLTMATE_DEEP_LINK_URL),
   pushEventsUrl: readBuildSetting(() => process.env.VOLTMATE_PUSH_EVENTS_URL),
+  blinkUpVideoUrl: readBuildSetting(() => process.env.VOLTMATE_BLINKUP_VIDEO_URL),
   supportEmail: readBuildSetting(() => process.env.VOLTMATE_SUPPORT_EMAIL),
   supportPhone: readBuildSetting(() => process.env.VOLTMATE_SUPPORT_PHONE),
   supportPhoneLink: readBuildSetting(() => process.env.VOLTMATE_SUPPORT_PHONE_LINK),
