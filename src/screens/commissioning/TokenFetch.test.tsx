@@ -22,7 +22,9 @@ const sentNames = (fn: jest.Mock) =>
 describe('TokenFetch', () => {
   it('waits without asking until a name is committed, then shows the waiting view until the token is in', async () => {
     const endpoint = tokenEndpoint();
-    const { flow } = renderInFlow(<TokenFetch />, { startDeviceCommissioning: endpoint.fn as never });
+    const { flow } = renderInFlow(<TokenFetch />, {
+      deps: { startDeviceCommissioning: endpoint.fn as never },
+    });
     expect(endpoint.fn).not.toHaveBeenCalled();
 
     act(() => flow.actions().setBreakerName('Garage'));
@@ -36,7 +38,9 @@ describe('TokenFetch', () => {
 
   it('asks again at once when the token is dropped, for the name then committed', async () => {
     const endpoint = tokenEndpoint();
-    const { flow } = renderInFlow(<TokenFetch />, { startDeviceCommissioning: endpoint.fn as never });
+    const { flow } = renderInFlow(<TokenFetch />, {
+      deps: { startDeviceCommissioning: endpoint.fn as never },
+    });
     act(() => flow.actions().setBreakerName('Garage'));
     await endpoint.answer('Garage');
 
@@ -52,7 +56,9 @@ describe('TokenFetch', () => {
 
   it('shows a failure with "Retry", asks again only on "Retry", and shows the new failure', async () => {
     const endpoint = tokenEndpoint();
-    const { flow } = renderInFlow(<TokenFetch />, { startDeviceCommissioning: endpoint.fn as never });
+    const { flow } = renderInFlow(<TokenFetch />, {
+      deps: { startDeviceCommissioning: endpoint.fn as never },
+    });
     act(() => flow.actions().setBreakerName('Garage'));
     await endpoint.fail(registry.newBareError('API_INTENTIONAL_CANCEL'));
 

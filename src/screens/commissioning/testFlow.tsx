@@ -2,7 +2,10 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import type { AuthHelper } from '../../api/client/authHelper';
+import { MemoryTelemetryClient, setTelemetryClient } from '../../platform/telemetry';
 import { AuthHelperProvider } from '../../state/AuthHelperProvider';
+import type { UserAppOperations } from '../../state/makeUserAppActions';
+import { UserAppActions as AppUserActions } from '../../state/UserAppContext';
 import { withTheme } from '../../design-system/testing/withTheme';
 import {
   CommissioningContextProvider,
@@ -13,12 +16,21 @@ import {
 } from './CommissioningContext';
 import type { CommissioningState } from './commissioningState';
 
+// The flow logs its expected failures; tests that use this helper keep them off the console.
+setTelemetryClient(new MemoryTelemetryClient({ recordLevels: [], consoleLevels: [], consolePrefix: '' }));
+
 export interface Flow {
   actions(): CommissioningActions;
   state(): CommissioningState;
 }
 
-export function renderInFlow(element: React.ReactElement, deps: Partial<CommissioningProviderDeps> = {}) {
+export interface FlowOptions {
+  deps?: Partial<CommissioningProviderDeps>;
+  /** The signed-in app's operations the flow calls. */
+  userApp?: Partial<UserAppOperations>;
+}
+
+export function renderInFlow(element: React.ReactElement, { deps = {}, userApp = {} }: FlowOptions = {}) {
   const seen: { actions?: CommissioningActions; state?: CommissioningState } = {};
   function Probe() {
     seen.actions = useCommissioningActions();
@@ -28,10 +40,12 @@ export function renderInFlow(element: React.ReactElement, deps: Partial<Commissi
   const utils = render(
     withTheme(
       <AuthHelperProvider authHelper={{} as AuthHelper}>
-        <CommissioningContextProvider deps={deps}>
-          <Probe />
-          {element}
-        </CommissioningContextProvider>
+        <AppUserActions.Provider value={{ actions: userApp as UserAppOperations, dispatch: jest.fn() }}>
+          <CommissioningContextProvider deps={deps}>
+            <Probe />
+            {element}
+          </CommissioningContextProvider>
+        </AppUserActions.Provider>
       </AuthHelperProvider>,
     ),
   );
