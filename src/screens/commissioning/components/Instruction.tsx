@@ -1,10 +1,8 @@
 // A paragraph of guidance, with inline bold, optionally closed by a divider.
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
-import { GWUIColors, type ExtendedTheme } from '../../../app/theme';
 import { Body1 } from '../../../design-system/base/typography';
-import { withAlpha } from '../../../design-system/kit/colorHelpers';
+import { FlowDivider } from './FlowDivider';
 import { FormattedText } from './FormattedText';
 
 export type InstructionProps = {
@@ -20,10 +18,6 @@ export function Instruction({
   textStyle,
   hasBottomBorder = false,
 }: InstructionProps): React.JSX.Element {
-  const theme = useTheme<ExtendedTheme>();
-  const divider = theme.dark
-    ? withAlpha(GWUIColors.black[200], 0.36)
-    : withAlpha(GWUIColors.black[500], 0.12);
   return (
     <>
       <View style={styles.block}>
@@ -31,14 +25,11 @@ export function Instruction({
           <FormattedText parseableText={text} />
         </Body1>
       </View>
-      {hasBottomBorder && (
-        <View testID="instruction-divider" style={[styles.divider, { backgroundColor: divider }]} />
-      )}
+      {hasBottomBorder && <FlowDivider testID="instruction-divider" />}
     </>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginVertical: 16 },
-  divider: { height: 1 },
 });
