@@ -5,7 +5,7 @@
  */
 import type { AuthHelper } from '../../api/client/authHelper';
 import type { getDeviceCommissioningStatus, startDeviceCommissioning } from '../../api/client/endpoints';
-import { MiddlewareRedactor, REDACTED } from '../../api/client/redact';
+import { REDACTED } from '../../api/client/redact';
 import { appI18n } from '../../app/i18n';
 import type { Logger } from '../../app/logger';
 import {
@@ -72,10 +72,8 @@ export async function startCommissioning(
       deps.authHelper,
     );
     const record = toCommissioningData(reply.response);
-    logger.log('Successfully gathered enroll token', {
-      commissioningData: MiddlewareRedactor(record),
-      ...TAGS,
-    });
+    // The logger masks the record's token.
+    logger.log('Successfully gathered enroll token', { commissioningData: record, ...TAGS });
     update((s) =>
       isCurrent(s.commissioningDataTransitState, id)
         ? { ...s, commissioningData: record, commissioningDataTransitState: transitSuccess(id) }
@@ -172,7 +170,7 @@ export async function claimDevice(
       outcome = timeoutStatus(planId, deps.now());
     } else {
       outcome = toStatus(winner.response);
-      logger.log('Claiming Status Response', { status: MiddlewareRedactor(outcome), ...TAGS });
+      logger.log('Claiming Status Response', { status: outcome, ...TAGS });
       trackOutcome(logger, outcome);
     }
     update((s) =>
