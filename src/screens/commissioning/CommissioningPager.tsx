@@ -4,7 +4,14 @@
  * starts BlinkUp and leaves the flow. With the route parameter `breakerName` it sends new Wi-Fi
  * credentials to that existing charger.
  */
-import { CommonActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Modal, StyleSheet, View } from 'react-native';
 import { Logger } from '../../app/logger';
@@ -16,6 +23,7 @@ import { BlinkUpManager } from '../../platform/BlinkUpManager';
 import { PagerView, type PagerViewHandle } from '../../platform/PagerView';
 import { systemAlert } from '../../platform/systemAlert';
 import { PDFDisplay } from '../help/PDFDisplay';
+import type { HomeStackParamList } from '../navigation/routes';
 import { BlinkUpInfo } from './BlinkUpInfo';
 import { BlinkUpResult } from './BlinkUpResult';
 import { BreakerName } from './BreakerName';
@@ -48,12 +56,10 @@ export const RESULT_PAGE_DELAY_MS = 1000;
 
 const MISSING_DATA = 'Attempted to present BlinkUp without the necessary data';
 
-type Params = { breakerName?: string } | undefined;
-
 /** The navigator that holds `HomeStack`: the main router, however deep the pager sits. */
-function mainRouter(navigation: NavigationProp<ReactNavigation.RootParamList>) {
-  let current: NavigationProp<ReactNavigation.RootParamList> | undefined = navigation;
-  while (current && !(current.getState()?.routeNames as string[] | undefined)?.includes('HomeStack')) {
+function mainRouter(navigation: NavigationProp<ParamListBase>) {
+  let current: NavigationProp<ParamListBase> | undefined = navigation;
+  while (current && !current.getState()?.routeNames.includes('HomeStack')) {
     current = current.getParent();
   }
   return current ?? navigation;
@@ -61,8 +67,11 @@ function mainRouter(navigation: NavigationProp<ReactNavigation.RootParamList>) {
 
 export function CommissioningPager(): React.JSX.Element {
   const { t } = useAppTranslation();
-  const navigation = useNavigation<NavigationProp<ReactNavigation.RootParamList>>();
-  const breakerName = (useRoute().params as Params)?.breakerName || undefined;
+  // Shown by the main router and by the home stack alike.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // An empty name counts as none.
+  const breakerName =
+    useRoute<RouteProp<HomeStackParamList, 'CommissioningPager'>>().params?.breakerName || undefined;
   const state = useCommissioningState();
   const actions = useCommissioningActions();
 
@@ -94,7 +103,7 @@ export function CommissioningPager(): React.JSX.Element {
     logger.trackEvent('Exit Commissioning', { fromPageIndex: from });
     switch (exitTarget(breakerName, from === LAST_PAGE)) {
       case 'home':
-        navigation.navigate('Home' as never);
+        navigation.navigate('Home');
         return;
       case 'back':
         navigation.goBack();

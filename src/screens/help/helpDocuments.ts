@@ -5,13 +5,7 @@
 import { shippedPdfs } from '../../assets/shippedPdfs';
 import { appI18n, deviceLanguage, Language } from '../../app/i18n';
 import type { PdfAsset } from '../../platform/pdfView';
-
-export type HelpDocumentKey =
-  | 'AboutBlinkUp'
-  | 'BlinkUpHelp'
-  | 'BlinkUpTroubleShooting'
-  | 'CybersecurityRecommendations'
-  | 'NetworkRequirements';
+import type { HelpDocument as HelpDocumentKey } from '../navigation/routes';
 
 export const DEFAULT_HELP_DOCUMENT: HelpDocumentKey = 'AboutBlinkUp';
 
@@ -22,7 +16,7 @@ type EnglishDocumentName =
   | 'cybersecurity_recommendations'
   | 'network_requirements';
 
-export interface HelpDocument {
+export interface HelpDocumentEntry {
   /** In the app's language. */
   title: string;
   /** The shipped file's name without ".pdf", French ones ending in "_fr". */
@@ -30,12 +24,12 @@ export interface HelpDocument {
 }
 
 const isFrench = deviceLanguage === Language.FRENCH;
-const row = (title: string, name: EnglishDocumentName): HelpDocument => ({
+const row = (title: string, name: EnglishDocumentName): HelpDocumentEntry => ({
   title,
   documentName: isFrench ? `${name}_fr` : name,
 });
 
-export const helpDocuments: Readonly<Record<HelpDocumentKey, HelpDocument>> = Object.freeze({
+export const helpDocuments: Readonly<Record<HelpDocumentKey, HelpDocumentEntry>> = Object.freeze({
   AboutBlinkUp: row(appI18n.t('About BlinkUp'), 'about_blinkup'),
   BlinkUpHelp: row(appI18n.t('BlinkUp Help'), 'blinkup_help'),
   BlinkUpTroubleShooting: row(appI18n.t('Troubleshooting'), 'blinkup_troubleshooting'),
@@ -66,7 +60,7 @@ export function isHelpDocumentKey(asset: string): asset is HelpDocumentKey {
 }
 
 /** The document and its file for an asset key of the table; nothing for any other text. */
-export function findHelpDocument(asset: string): (HelpDocument & { file: PdfAsset }) | undefined {
+export function findHelpDocument(asset: string): (HelpDocumentEntry & { file: PdfAsset }) | undefined {
   if (!isHelpDocumentKey(asset)) return undefined;
   const file = pdfAssets[isFrench ? (`${asset}Fr` as const) : asset];
   return { ...helpDocuments[asset], file };

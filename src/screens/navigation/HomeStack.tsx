@@ -1,11 +1,11 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { CommissioningScreen } from '../commissioning/CommissioningScreen';
 import Home from '../home/Home';
 import { NotificationSettings } from '../notifications/NotificationSettings';
 import { ChargingOptionsStack } from '../schedules/ChargingOptionsStack';
 import { BreakerSettings } from '../settings/BreakerSettings';
 import { UsageHistoryStack } from '../usage/UsageHistoryStack';
-import { CommissioningPagerPlaceholder } from './placeholders';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -17,7 +17,7 @@ export default function HomeStack(): React.JSX.Element {
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="BreakerSettings" component={BreakerSettings} />
       <Stack.Screen name="UsageHistory" component={UsageHistoryStack} />
-      <Stack.Screen name="CommissioningPager" component={CommissioningPagerPlaceholder} />
+      <Stack.Screen name="CommissioningPager" component={CommissioningScreen} />
       <Stack.Screen name="NotificationSettings" component={NotificationSettings} />
       <Stack.Screen name="ChargingOptions" component={ChargingOptionsStack} />
     </Stack.Navigator>

@@ -129,6 +129,8 @@ const drawerIsOpen = (state: AnyState | undefined) =>
 const builtScreens: Partial<Record<string, string>> = {
   BreakerSettings: 'breaker-settings',
   NotificationSettings: 'notification-settings',
+  PDFDisplay: 'pdf-display',
+  CommissioningPager: 'commissioning-pager',
 };
 
 /** The screen on show; a placeholder also shows its parameters. */
@@ -201,6 +203,7 @@ describe('MainRouter', () => {
       await settle();
       expect(drawerIsOpen(ref.getRootState())).toBe(false);
       expect(focusPath(ref.getRootState()).names.at(-1)).toBe(route);
+      expect(focusPath(ref.getRootState()).params).toEqual(params);
       if (route === 'Home') return;
       back(shown(route, params));
       await settle();

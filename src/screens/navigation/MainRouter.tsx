@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommissioningScreen } from '../commissioning/CommissioningScreen';
+import { PDFDisplay } from '../help/PDFDisplay';
 import HomeStack from './HomeStack';
 import {
-  CommissioningPagerPlaceholder,
   DeleteAccountPlaceholder,
   EulaPlaceholder,
   InstructionGuidePlaceholder,
   NavigationDrawerPlaceholder,
-  PDFDisplayPlaceholder,
   PrivacyPolicyPlaceholder,
   SoftwareLicenseDetailPlaceholder,
   SoftwareLicensesPlaceholder,
@@ -42,13 +42,13 @@ export function MainRouter(): React.JSX.Element {
       screenOptions={screenOptions}
     >
       <Drawer.Screen name="HomeStack" component={HomeStack} />
-      <Drawer.Screen name="PDFDisplay" component={PDFDisplayPlaceholder} />
+      <Drawer.Screen name="PDFDisplay" component={PDFDisplay} />
       <Drawer.Screen name="SoftwareLicenses" component={SoftwareLicensesPlaceholder} />
       <Drawer.Screen name="SoftwareLicenseDetail" component={SoftwareLicenseDetailPlaceholder} />
       <Drawer.Screen name="Eula" component={EulaPlaceholder} />
       <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicyPlaceholder} />
       <Drawer.Screen name="DeleteAccount" component={DeleteAccountPlaceholder} />
-      <Drawer.Screen name="CommissioningPager" component={CommissioningPagerPlaceholder} />
+      <Drawer.Screen name="CommissioningPager" component={CommissioningScreen} />
       <Drawer.Screen name="InstructionGuide" component={InstructionGuidePlaceholder} />
       <Drawer.Screen name="TechnicalSupport" component={TechnicalSupportPlaceholder} />
     </Drawer.Navigator>

@@ -51,8 +51,6 @@ function PlaceholderScreen({ navigation, route }: AnyScreenProps): React.JSX.Ele
 
 // Home stack and main router screens. The home screen's stands in for it in the router's own tests.
 export const HomePlaceholder = PlaceholderScreen;
-export const CommissioningPagerPlaceholder = PlaceholderScreen;
-export const PDFDisplayPlaceholder = PlaceholderScreen;
 export const SoftwareLicensesPlaceholder = PlaceholderScreen;
 export const SoftwareLicenseDetailPlaceholder = PlaceholderScreen;
 export const EulaPlaceholder = PlaceholderScreen;
