@@ -327,6 +327,11 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "licenseKey": "MIT"
   },
   {
+    "libraryName": "pdfjs-dist",
+    "version": "5.6.205",
+    "licenseKey": "Apache-2.0"
+  },
+  {
     "libraryName": "react",
     "version": "19.2.3",
     "licenseKey": "MIT"
