@@ -128,11 +128,14 @@ export function BlinkUpResult({ onHelpPressed }: BlinkUpResultProps): React.JSX.
       lower = (
         <>
           {text(t('Please wait for the charger to connect to the internet...'))}
-          <ThemedProgressBar
-            testID="blinkup-result-progress"
-            progress={ticks / (PROGRESS_SECONDS * TICKS_PER_SECOND)}
-            color={GWUIColors.blue[500]}
-          />
+          {/* The browser's bar fills its parent's height: the parent sets it. */}
+          <View style={styles.bar}>
+            <ThemedProgressBar
+              testID="blinkup-result-progress"
+              progress={ticks / (PROGRESS_SECONDS * TICKS_PER_SECOND)}
+              color={GWUIColors.blue[500]}
+            />
+          </View>
           <ThemedButton
             mode="text"
             style={styles.cancel}
@@ -219,6 +222,7 @@ function HelpLinks({
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   title: { ...boldFace, textAlign: 'center' },
+  bar: { height: 4 },
   cancel: { marginTop: 12, alignSelf: 'center' },
   help: { marginTop: 12, alignItems: 'center' },
   link: { ...boldFace, color: GWUIColors.blue[500] },

@@ -13,12 +13,13 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Logger } from '../../app/logger';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
 import { NavHeader } from '../../design-system/controls/NavHeader';
 import { SimpleDialog } from '../../design-system/controls/SimpleDialog';
 import { ToggleButton } from '../../design-system/controls/ToggleButton';
+import { addBackKeyListener } from '../../platform/backKey';
 import { BlinkUpManager } from '../../platform/BlinkUpManager';
 import { PagerView, type PagerViewHandle } from '../../platform/PagerView';
 import { systemAlert } from '../../platform/systemAlert';
@@ -147,7 +148,7 @@ export function CommissioningPager(): React.JSX.Element {
     onBackKey.current = helpShown ? () => closeHelp() : back;
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addBackKeyListener(() => {
       onBackKey.current();
       return true;
     });
@@ -255,7 +256,6 @@ export function CommissioningPager(): React.JSX.Element {
           <ToggleButton
             testID="check-wifi-credentials-button"
             style={styles.fullWidth}
-            outlined
             text={t('Check Wi-Fi Credentials')}
             onPress={() =>
               retry(

@@ -61,7 +61,10 @@ export function TokenFetch(): React.JSX.Element {
       lower={
         <>
           <Instruction textStyle={styles.centred} text={t('Coordinating with the cloud...')} />
-          <ThemedProgressBar indeterminate color={GWUIColors.blue[500]} />
+          {/* The browser's bar fills its parent's height: the parent sets it. */}
+          <View style={styles.bar}>
+            <ThemedProgressBar indeterminate color={GWUIColors.blue[500]} />
+          </View>
         </>
       }
     />
@@ -72,4 +75,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   error: { alignItems: 'center' },
   retry: { marginTop: 20 },
+  bar: { height: 4 },
 });

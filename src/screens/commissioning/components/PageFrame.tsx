@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   formContent: { alignItems: 'center', flexGrow: 1 },
   splitContent: { alignItems: 'center', flexGrow: 1 },
   column: { width: '100%', maxWidth: MAX_WIDTH },
-  split: { flex: 1, marginHorizontal: 16, marginTop: 8 },
+  split: { flex: 1, paddingHorizontal: 16, marginTop: 8 },
   half: { flex: 1 },
   upper: { justifyContent: 'flex-end', alignItems: 'center' },
 });
