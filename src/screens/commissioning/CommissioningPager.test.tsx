@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 import { Logger } from '../../app/logger';
+import { pressBackKey } from '../../platform/backKey';
 import { blinkUpDouble } from '../../platform/BlinkUpManager';
 import { CommissioningPager } from './CommissioningPager';
 import type { CommissioningStatus } from './commissioningState';
@@ -170,6 +171,25 @@ describe('CommissioningPager', () => {
     expect(t.root.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: { index: 0, routes: [{ name: 'HomeStack' }] } }),
     );
+  });
+
+  it('closes the help with the back key before it leaves the flow with it', async () => {
+    const t = setup();
+    await walkToStart();
+    await press('next-button');
+    await press('simple-dialog-accept');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(async () => blinkUpDouble.complete());
+    await t.answerClaim('unclaimed');
+    await press('blinkup-results-help-button');
+    expect(screen.getByTestId('pdf-display')).toBeTruthy();
+
+    act(() => void pressBackKey());
+    await flush();
+    expect(screen.queryByTestId('pdf-display')).toBeNull();
+    expect(t.root.dispatch).not.toHaveBeenCalled();
+    act(() => void pressBackKey());
+    expect(t.root.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the token while the name stays, and asks for a new one when it changes', async () => {
