@@ -1,3 +1,4 @@
+import { FLASHED_PATH, flashedReporter } from '../../../src/platform/blinkUp';
 import { startTestCloud, type TestCloud } from '../core/testCloud';
 import { GARAGE } from './devices';
 
@@ -28,7 +29,9 @@ async function status(token: string, ttl: number) {
   return { code: res.status, body: (await res.json()) as Record<string, unknown> };
 }
 
-const flashed = (enrollToken: unknown) => t.call('POST', '/__commissioning/flashed', { enrollToken });
+/** Reports a flashed token as the app's BlinkUp simulation does. */
+const flashed = async (enrollToken: string) =>
+  (await flashedReporter('Dev', t.cloud.url, fetch)!(enrollToken)) as Response;
 
 async function chargerNames(): Promise<string[]> {
   const res = await t.call('GET', '/api/v1/devices', undefined, bearer);
@@ -93,10 +96,10 @@ describe('commissioning area of the cloud double', () => {
   });
 
   it.each([
-    ['an unknown token', 'no-such-token', 404],
-    ['no token', undefined, 404],
-  ])('refuses a flashing report of %s', async (_label, token, code) => {
-    expect((await flashed(token)).status).toBe(code);
+    ['an unknown token', { enrollToken: 'no-such-token' }],
+    ['no token', {}],
+  ])('refuses a flashing report of %s', async (_label, body) => {
+    expect((await t.call('POST', FLASHED_PATH, body)).status).toBe(404);
   });
 
   it('answers the status of an unknown token with 404', async () => {

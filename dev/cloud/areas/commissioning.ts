@@ -8,6 +8,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { FLASHED_PATH } from '../../../src/platform/blinkUp';
 import { defineArea, error, iso, ok, type Answer } from '../core/area';
 import { flag } from '../core/faults';
 import type { World } from '../world';
@@ -130,7 +131,8 @@ export const commissioningArea = defineArea({
   }),
 
   paths: ({ world, faults, options, now }) => ({
-    '/__commissioning/flashed': {
+    // The path the app's BlinkUp simulation reports to.
+    [FLASHED_PATH]: {
       POST: async ({ text }) => {
         let reported: unknown;
         try {
