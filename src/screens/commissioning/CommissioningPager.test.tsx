@@ -90,6 +90,14 @@ async function walkToStart(name = 'Barn') {
   headerHas('Start BlinkUp');
 }
 
+/** "Start BlinkUp" past the warning, on to the result page; `complete` ends the flashing too. */
+async function startFlashing({ warning = true, complete = true } = {}) {
+  await press('next-button');
+  if (warning) await press('simple-dialog-accept');
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  if (complete) await act(async () => blinkUpDouble.complete());
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   blinkUpDouble.reset();
@@ -143,10 +151,7 @@ describe('CommissioningPager', () => {
     await press('next-button');
     fireEvent.changeText(screen.getByTestId('wifi-ssid'), 'NewNet');
     for (let i = 0; i < 4; i += 1) await press('next-button');
-    await press('next-button');
-    await press('simple-dialog-accept');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    await act(async () => blinkUpDouble.complete());
+    await startFlashing();
     await t.answerClaim('claimed', { deviceId: 'dev-garage' });
     await press('finish-button');
     expect(t.navigation.navigate).toHaveBeenCalledWith('Home');
@@ -158,9 +163,7 @@ describe('CommissioningPager', () => {
       'the close icon on the last page',
       async () => {
         await walkToStart();
-        await press('next-button');
-        await press('simple-dialog-accept');
-        await act(() => jest.advanceTimersByTimeAsync(1000));
+        await startFlashing({ complete: false });
         headerHas('Connecting to Charger...');
         await close();
       },
@@ -176,10 +179,7 @@ describe('CommissioningPager', () => {
   it('closes the help with the back key before it leaves the flow with it', async () => {
     const t = setup();
     await walkToStart();
-    await press('next-button');
-    await press('simple-dialog-accept');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    await act(async () => blinkUpDouble.complete());
+    await startFlashing();
     await t.answerClaim('unclaimed');
     await press('blinkup-results-help-button');
     expect(screen.getByTestId('pdf-display')).toBeTruthy();
@@ -239,10 +239,7 @@ describe('CommissioningPager', () => {
     expect(blinkUpDouble.calls).toEqual([]);
     headerHas('Start BlinkUp');
 
-    await press('next-button');
-    await press('simple-dialog-accept');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    await act(async () => blinkUpDouble.complete());
+    await startFlashing();
     await t.answerClaim('unclaimed');
     headerHas('Failed to Connect');
 
@@ -259,18 +256,14 @@ describe('CommissioningPager', () => {
   it('returns to the Wi-Fi page with "Check Wi-Fi Credentials", and exits on Back from the result page', async () => {
     const t = setup();
     await walkToStart();
-    await press('next-button');
-    await press('simple-dialog-accept');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    await act(async () => blinkUpDouble.complete());
+    await startFlashing();
     await t.answerClaim('error', { error: { code: 'GE001', message: 'No plan' } });
     await press('check-wifi-credentials-button');
     headerHas('Enter Wi-Fi Credentials');
     expect(screen.getByTestId('wifi-ssid').props.value).toBe('HomeNet');
 
     for (let i = 0; i < 4; i += 1) await press('next-button');
-    await press('next-button');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await startFlashing({ warning: false, complete: false });
     headerHas('Connecting to Charger...');
     await close();
     expect(t.root.dispatch).toHaveBeenCalledTimes(1);
@@ -280,9 +273,7 @@ describe('CommissioningPager', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const t = setup();
     await walkToStart();
-    await press('next-button');
-    await press('simple-dialog-accept');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await startFlashing({ complete: false });
     headerHas('Connecting to Charger...');
 
     await act(async () => blinkUpDouble.fail(new Error('camera busy')));

@@ -4,10 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { appImages } from '../../assets/images';
 import { Body1 } from '../../design-system/base/typography';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import ScaledSvg from '../../design-system/ScaledSvg';
 import { FormattedText } from './components/FormattedText';
 import { SplitPage } from './components/PageFrame';
-import { DRAWING_SIZE, PreparationDrawing } from './drawings';
+import { PageDrawing, PreparationDrawing } from './drawings';
 
 function Line({ children }: { children: React.ReactNode }): React.JSX.Element {
   return <View style={styles.line}>{children}</View>;
@@ -19,14 +18,9 @@ export function PrepareBreaker(): React.JSX.Element {
     <SplitPage
       testID="prepare-breaker"
       upper={
-        <ScaledSvg
-          originalWidth={DRAWING_SIZE}
-          originalHeight={DRAWING_SIZE}
-          newWidth={140}
-          containerStyle={styles.drawing}
-        >
+        <PageDrawing>
           <PreparationDrawing />
-        </ScaledSvg>
+        </PageDrawing>
       }
       lower={
         <View style={styles.lines}>
@@ -61,7 +55,6 @@ export function PrepareBreaker(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  drawing: { margin: 28 },
   lines: { marginVertical: 16, alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxHeight: 22 },
   button: { width: 76, height: 22, marginHorizontal: 8, marginTop: 4 },

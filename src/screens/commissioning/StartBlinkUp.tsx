@@ -5,10 +5,9 @@ import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { GWUIColors } from '../../app/theme';
 import { Body1 } from '../../design-system/base/typography';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import ScaledSvg from '../../design-system/ScaledSvg';
 import { Instruction } from './components/Instruction';
 import { SplitPage } from './components/PageFrame';
-import { BlinkUpDrawing, DRAWING_SIZE } from './drawings';
+import { BlinkUpDrawing, PageDrawing } from './drawings';
 
 export function StartBlinkUp(): React.JSX.Element {
   const { t } = useAppTranslation();
@@ -16,14 +15,9 @@ export function StartBlinkUp(): React.JSX.Element {
     <SplitPage
       testID="start-blinkup"
       upper={
-        <ScaledSvg
-          originalWidth={DRAWING_SIZE}
-          originalHeight={DRAWING_SIZE}
-          newWidth={140}
-          containerStyle={styles.drawing}
-        >
+        <PageDrawing>
           <BlinkUpDrawing />
-        </ScaledSvg>
+        </PageDrawing>
       }
       lower={
         <View style={styles.lower}>
@@ -44,7 +38,6 @@ export function StartBlinkUp(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  drawing: { margin: 28 },
   lower: { flex: 1, justifyContent: 'space-between' },
   centred: { textAlign: 'center' },
   warning: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 10 },

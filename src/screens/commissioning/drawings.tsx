@@ -1,5 +1,7 @@
 // The flow's own artwork: the charger ready for commissioning, and a phone flashing it.
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import ScaledSvg, { type ScaledSvgProps } from '../../design-system/ScaledSvg';
 import Svg, {
   Circle,
   ClipPath,
@@ -12,7 +14,21 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-export const DRAWING_SIZE = 174;
+const DRAWING_SIZE = 174;
+
+/** One of the drawings below as the pages show it: 140 wide, with room around it. */
+export function PageDrawing({ children }: Pick<ScaledSvgProps, 'children'>): React.JSX.Element {
+  return (
+    <ScaledSvg
+      originalWidth={DRAWING_SIZE}
+      originalHeight={DRAWING_SIZE}
+      newWidth={140}
+      containerStyle={styles.drawing}
+    >
+      {children}
+    </ScaledSvg>
+  );
+}
 
 const BLUE = '#007BC1';
 const LIGHT_BLUE = '#80BDE0';
@@ -105,3 +121,5 @@ export function BlinkUpDrawing(props: SvgProps): React.JSX.Element {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({ drawing: { margin: 28 } });
