@@ -13,6 +13,7 @@ import './documents';
 import './platform';
 import './checks';
 import './home';
+import './commissioning';
 import './workflow';
 import './schedules';
 
