@@ -10,6 +10,7 @@ import {
   type CommissioningProviderDeps,
 } from './CommissioningContext';
 import { initialState } from './commissioningState';
+import { renderInFlow } from './testFlow';
 
 const authHelper = {} as AuthHelper;
 
@@ -43,6 +44,8 @@ describe('the commissioning accessors', () => {
 });
 
 describe('the commissioning provider', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('renews an action only when what it reads changes', async () => {
     const token = { enrollToken: 'tok-1', planId: 'plan-1', deviceName: 'Garage' };
     const { result } = renderFlow({
@@ -74,5 +77,35 @@ describe('the commissioning provider', () => {
       result.current.actions.resetClaiming();
     });
     expect(result.current.state).toMatchObject({ deviceName: 'Barn', commissioningStatus: null });
+  });
+
+  it('refreshes the signed-in app’s chargers when a claim answers after the flow stopped waiting', async () => {
+    jest.useFakeTimers();
+    let answer: (value: unknown) => void = () => undefined;
+    const getAllDevices = jest.fn(async () => []);
+    const { flow } = renderInFlow(<></>, {
+      deps: {
+        startDeviceCommissioning: jest.fn(async () => ({
+          httpStatusCode: 200,
+          response: { enrollToken: 'tok-1', planId: 'plan-1', deviceName: 'Barn' },
+        })) as never,
+        getDeviceCommissioningStatus: jest.fn(() => new Promise((resolve) => (answer = resolve))) as never,
+      },
+      userApp: { getAllDevices },
+    });
+    act(() => flow.actions().setBreakerName('Barn'));
+    await act(() => flow.actions().startCommissioning());
+    act(() => void flow.actions().claimDevice());
+    await act(() => jest.advanceTimersByTimeAsync(65000));
+    expect(flow.state().commissioningStatus?.type).toBe('production_token');
+
+    await act(async () =>
+      answer({
+        httpStatusCode: 200,
+        response: { ...flow.state().commissioningStatus, status: 'claimed', deviceId: 'dev-new' },
+      }),
+    );
+    expect(getAllDevices).toHaveBeenCalledTimes(1);
+    expect(flow.state().commissioningStatus?.status).toBe('unclaimed');
   });
 });
