@@ -50,7 +50,7 @@ export interface CloudOptions {
   tokenLifetimeMs?: number;
   refreshWindowMs?: number;
   now?: () => number;
-  /** Milliseconds before a new charger counts as claimed. */
+  /** Milliseconds from a flashing report until its charger counts as claimed. */
   claimDelayMs?: number;
 }
 
