@@ -154,7 +154,9 @@ describe('CommissioningPager', () => {
     await startFlashing();
     await t.answerClaim('claimed', { deviceId: 'dev-garage' });
     await press('finish-button');
-    expect(t.navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(t.navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Home' }) }),
+    );
   });
 
   it.each([

@@ -6,6 +6,7 @@
  */
 import {
   CommonActions,
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -57,13 +58,11 @@ export const RESULT_PAGE_DELAY_MS = 1000;
 
 const MISSING_DATA = 'Attempted to present BlinkUp without the necessary data';
 
-/** The navigator that holds `HomeStack`: the main router, however deep the pager sits. */
-function mainRouter(navigation: NavigationProp<ParamListBase>) {
+/** The nearest navigator, from the pager's own outwards, that has a route named `name`. */
+function navigatorWith(navigation: NavigationProp<ParamListBase>, name: string) {
   let current: NavigationProp<ParamListBase> | undefined = navigation;
-  while (current && !current.getState()?.routeNames.includes('HomeStack')) {
-    current = current.getParent();
-  }
-  return current ?? navigation;
+  while (current && !current.getState()?.routeNames.includes(name)) current = current.getParent();
+  return current;
 }
 
 export function CommissioningPager(): React.JSX.Element {
@@ -103,14 +102,21 @@ export function CommissioningPager(): React.JSX.Element {
     const from = current.current.index;
     logger.trackEvent('Exit Commissioning', { fromPageIndex: from });
     switch (exitTarget(breakerName, from === LAST_PAGE)) {
-      case 'home':
-        navigation.navigate('Home');
+      case 'home': {
+        // Back down to the home screen beneath (the settings screen goes too); a pager opened by a
+        // link from the main router reaches it through the home stack.
+        const homeStack = navigatorWith(navigation, 'Home');
+        if (homeStack) homeStack.dispatch(StackActions.popTo('Home'));
+        else navigation.navigate('HomeStack', { screen: 'Home' });
         return;
+      }
       case 'back':
         navigation.goBack();
         return;
       case 'resetToHomeStack':
-        mainRouter(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'HomeStack' }] }));
+        (navigatorWith(navigation, 'HomeStack') ?? navigation).dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: 'HomeStack' }] }),
+        );
     }
   }, [breakerName, navigation]);
 
