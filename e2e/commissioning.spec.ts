@@ -1,8 +1,17 @@
 import { request as playwrightRequest, type Page } from '@playwright/test';
-import { FLASHED_PATH } from '../src/platform/blinkUp';
 import { french } from '../src/app/locales';
+import { FLASHED_PATH } from '../src/platform/blinkUp';
 import { test, expect, galleryUrl } from './fixtures';
-import { cloudUrl, createAccount, openDrawerRow, signIn, telemetryRecords, type Account } from './signIn';
+import {
+  answerPushOptIn,
+  cloudUrl,
+  createAccount,
+  createDriver,
+  openDrawerRow,
+  signIn,
+  telemetryRecords,
+  type Account,
+} from './signIn';
 
 const appFrench = french.translation as Record<string, string>;
 
@@ -49,9 +58,22 @@ async function walkToFlashing(page: Page, name?: string) {
   await page.getByTestId('simple-dialog-accept').click();
 }
 
+/** "Finish" on a claimed charger, and the home screen (past its push opt-in page, shown once). */
+async function finishToHome(page: Page) {
+  await expect(page.getByText('Charger Connected!')).toBeVisible({ timeout: 15000 });
+  await page.getByTestId('finish-button').click();
+  await expect(page.getByTestId('commissioning-pager')).toHaveCount(0);
+  const optIn = page.getByTestId('onboarding-push-notifications');
+  await expect(optIn.or(page.getByTestId('home-status-area'))).toBeVisible();
+  if (await optIn.isVisible()) await answerPushOptIn(page);
+  await expect(page.getByTestId('home-status-area')).toBeVisible();
+}
+
 test.describe('adding a charger', () => {
-  test('name, Wi-Fi, token, flashing and claim add the charger to the account', async ({ page }) => {
-    const account = await createAccount();
+  test('name, Wi-Fi, token, flashing and claim: the new charger is the active one at home', async ({
+    page,
+  }) => {
+    const { account } = await createDriver({ status: 'unplugged' });
     const tokens = watchTokens(page);
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
@@ -64,12 +86,9 @@ test.describe('adding a charger', () => {
     // The result page shows while the flashing still runs.
     await expect(page.getByText('Please wait for the charger to connect to the internet...')).toBeVisible();
     await expect(page.getByTestId('blinkup-flashing')).toHaveCount(0, { timeout: 10000 });
-    await expect(page.getByText('Charger Connected!')).toBeVisible({ timeout: 10000 });
-    expect(await chargerNames(account)).toEqual(['Barn']);
-
-    await page.getByTestId('finish-button').click();
-    await expect(page.getByTestId('commissioning-pager')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await finishToHome(page);
+    await expect(page.getByTestId('devices-menu-multiple')).toContainText('Barn');
+    expect(await chargerNames(account)).toEqual(['Garage', 'Barn']);
 
     // The enrolment token is a credential: it reaches neither the console nor telemetry.
     expect(tokens).toHaveLength(1);
@@ -79,13 +98,15 @@ test.describe('adding a charger', () => {
     expect(consoleLines.filter((line) => line.includes(tokens[0]!))).toEqual([]);
   });
 
-  test('a charger that is not claimed within 65 s shows the failure and its retries', async ({ page }) => {
+  test('from the empty home screen: a charger not claimed within 65 s shows the failure and its retries', async ({
+    page,
+  }) => {
     const account = await createAccount();
     // The cloud never hears of this flashing, so the charger stays unclaimed.
     await page.route(`${cloudUrl}${FLASHED_PATH}`, (route) => route.fulfill({ status: 204 }));
     await page.clock.install();
     await signIn(page, { account });
-    await openDrawerRow(page, 'CommissioningPager');
+    await page.getByTestId('EmptyHome-connect-charger').click();
     await walkToFlashing(page, 'Shed');
     await expect(page.getByTestId('blinkup-flashing')).toHaveCount(0, { timeout: 10000 });
     await expect(page.getByTestId('blinkup-result-waiting')).toBeVisible();
@@ -99,25 +120,21 @@ test.describe('adding a charger', () => {
     ).toBeVisible();
     await page.getByTestId('check-wifi-credentials-button').click();
     await expect(page.getByTestId('wifi-ssid')).toHaveValue('HomeNet');
+    await page.getByTestId('commissioning-pager').getByTestId('header-navigation').click();
+    await page.getByTestId('commissioning-pager').getByTestId('header-navigation').click();
+    await expect(page.getByTestId('EmptyHome-connect-charger')).toBeVisible();
     expect(await chargerNames(account)).toEqual([]);
   });
 
   test('new Wi-Fi credentials for an existing charger go back to the home screen', async ({ page }) => {
-    const account = await createAccount();
+    const { account } = await createDriver({ status: 'unplugged' });
     await signIn(page, { account });
-    await openDrawerRow(page, 'CommissioningPager');
-    await walkToFlashing(page, 'Garage');
-    await expect(page.getByText('Charger Connected!')).toBeVisible({ timeout: 15000 });
-    await page.getByTestId('finish-button').click();
-
     // The charger settings open the flow with the charger's name; a link does the same here.
     await page.goto('/app/connect?breakerName=Garage');
     await expect(page.getByTestId('commissioning-breaker-name-input')).toHaveValue('Garage');
     await expect(next(page)).toBeEnabled();
     await walkToFlashing(page);
-    await expect(page.getByText('Charger Connected!')).toBeVisible({ timeout: 15000 });
-    await page.getByTestId('finish-button').click();
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await finishToHome(page);
     expect(await chargerNames(account)).toEqual(['Garage']);
   });
 });
@@ -145,7 +162,7 @@ for (const language of ['en-US', 'fr-FR'] as const) {
         timeout: 15000,
       });
       await display.getByTestId('header-navigation').click();
-      await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
     }
   });
 }

@@ -24,15 +24,24 @@ const status = (value: string, extra: Partial<CommissioningStatus> = {}) => ({
   },
 });
 
-function setup({ breakerName }: { breakerName?: string } = {}) {
-  const root = { dispatch: jest.fn(), getState: () => ({ routeNames: ['HomeStack', 'PDFDisplay'] }) };
-  const navigation = {
+/** The pager in the home stack (as the settings and the empty home open it), or in the main router. */
+function setup({ breakerName, inMainRouter = false }: { breakerName?: string; inMainRouter?: boolean } = {}) {
+  const root = {
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
-    getState: () => ({ routeNames: ['Home', 'BreakerSettings', 'CommissioningPager'] }),
-    getParent: () => root,
+    getState: () => ({ routeNames: ['HomeStack', 'PDFDisplay', 'CommissioningPager'] }),
+    getParent: () => undefined,
   };
+  const navigation = inMainRouter
+    ? root
+    : {
+        navigate: jest.fn(),
+        goBack: jest.fn(),
+        dispatch: jest.fn(),
+        getState: () => ({ routeNames: ['Home', 'BreakerSettings', 'CommissioningPager'] }),
+        getParent: () => root,
+      };
   const claims: Reply[] = [];
   let tokens = 0;
   const startDeviceCommissioning = jest.fn(async ({ body }: { body: { deviceName: string } }) => {
@@ -156,6 +165,15 @@ describe('CommissioningPager', () => {
     await press('finish-button');
     expect(t.navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Home' }) }),
+    );
+  });
+
+  it('leaves the main router by a reset even with a charger’s name, so that the next visit starts afresh', async () => {
+    const t = setup({ breakerName: 'Garage', inMainRouter: true });
+    await close();
+    expect(t.root.goBack).not.toHaveBeenCalled();
+    expect(t.root.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'HomeStack' }] } }),
     );
   });
 

@@ -101,22 +101,26 @@ export function CommissioningPager(): React.JSX.Element {
   const exit = useCallback(() => {
     const from = current.current.index;
     logger.trackEvent('Exit Commissioning', { fromPageIndex: from });
+    const resetToHomeStack = () =>
+      (navigatorWith(navigation, 'HomeStack') ?? navigation).dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'HomeStack' }] }),
+      );
+    // The main router keeps a screen it leaves mounted, and the next visit must start afresh:
+    // a pager it shows (from the drawer or a link, the home screen beneath) leaves by a reset.
+    if (navigation.getState()?.routeNames.includes('HomeStack')) {
+      resetToHomeStack();
+      return;
+    }
     switch (exitTarget(breakerName, from === LAST_PAGE)) {
-      case 'home': {
-        // Back down to the home screen beneath (the settings screen goes too); a pager opened by a
-        // link from the main router reaches it through the home stack.
-        const homeStack = navigatorWith(navigation, 'Home');
-        if (homeStack) homeStack.dispatch(StackActions.popTo('Home'));
-        else navigation.navigate('HomeStack', { screen: 'Home' });
+      case 'home':
+        // Down to the home screen beneath: the charger settings that opened the pager go too.
+        navigation.dispatch(StackActions.popTo('Home'));
         return;
-      }
       case 'back':
         navigation.goBack();
         return;
       case 'resetToHomeStack':
-        (navigatorWith(navigation, 'HomeStack') ?? navigation).dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: 'HomeStack' }] }),
-        );
+        resetToHomeStack();
     }
   }, [breakerName, navigation]);
 
