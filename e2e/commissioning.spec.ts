@@ -126,11 +126,14 @@ test.describe('adding a charger', () => {
     expect(await chargerNames(account)).toEqual([]);
   });
 
-  test('new Wi-Fi credentials for an existing charger go back to the home screen', async ({ page }) => {
+  test("new Wi-Fi credentials sent from a charger's settings go back to the home screen", async ({
+    page,
+  }) => {
     const { account } = await createDriver({ status: 'unplugged' });
     await signIn(page, { account });
-    // The charger settings open the flow with the charger's name; a link does the same here.
-    await page.goto('/app/connect?breakerName=Garage');
+    await answerPushOptIn(page);
+    await page.getByTestId('header-action-item1').click();
+    await page.getByTestId('update-wifi-credentials-button').click();
     await expect(page.getByTestId('commissioning-breaker-name-input')).toHaveValue('Garage');
     await expect(next(page)).toBeEnabled();
     await walkToFlashing(page);
