@@ -16,6 +16,9 @@ import {
 } from './CommissioningContext';
 import type { CommissioningState } from './commissioningState';
 
+// The pager renders all seven pages at once: slow while the whole suite runs in parallel.
+jest.setTimeout(20_000);
+
 // The flow logs its expected failures; tests that use this helper keep them off the console.
 setTelemetryClient(new MemoryTelemetryClient({ recordLevels: [], consoleLevels: [], consolePrefix: '' }));
 

@@ -37,6 +37,10 @@ jest.mock('../home/Home', () => ({
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// Both navigators mount whole screens (the add-a-charger pager with all its pages among them):
+// slow while the whole suite runs in parallel.
+jest.setTimeout(20_000);
+
 const deps: Partial<UserAppProviderDeps> = {
   febreeze: { addCheck: () => 'check', clearCheck: () => undefined },
   appState: new ControllableAppState('active'),
