@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { config } from '../../app/config';
 import type { ControllablePushService } from '../../platform/push';
 import type { Device, DeviceState } from '../../state/conversions';
@@ -275,19 +275,23 @@ describe('around the status', () => {
     const { navigation } = mount({ network });
     await settle();
     // The menu opens on the home screen and stays above the screen opened next.
-    // The menu's opening and closing animations end inside the test.
-    const animations = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    const hidden = { includeHiddenElements: true };
     const pick = async (open: () => void, charger: string) => {
       fireEvent.press(screen.getByTestId('devices-menu-multiple'));
-      await animations();
       await act(async () => open());
-      fireEvent.press(screen.getByTestId(charger));
-      await animations();
+      fireEvent.press(await screen.findByTestId(charger));
+      // The menu's animations take longer on a busy machine: wait for the choice to show, on the
+      // home screen even while it is covered.
+      await waitFor(() =>
+        expect(
+          within(screen.getByTestId('devices-menu-multiple', hidden)).getByText(charger, hidden),
+        ).toBeTruthy(),
+      );
     };
     await pick(() => navigation.navigate('BreakerSettings', { deviceId: 'g1' }), 'Driveway');
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    expect(within(screen.getByTestId('devices-menu-multiple')).getByText('Driveway')).toBeTruthy();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
     await pick(() => navigation.navigate('CommissioningPager'), 'Garage');
+    await settle();
     expect(navigation.getCurrentRoute()?.name).toBe('CommissioningPager');
   });
 
