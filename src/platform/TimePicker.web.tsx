@@ -1,7 +1,7 @@
 // Browser time picker: a modal dialog in the app's theme with an hour and a minute field (and
 // AM and PM in the 12-hour form), in the device language. Keys: digits type, arrows step a
 // field round the clock, Tab moves on, Enter confirms, Escape cancels.
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -33,7 +33,7 @@ export function TimePicker({
   ...props
 }: TimePickerProps): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal visible={visible} transparent animationType="fade">
       {/* Mounted afresh at each opening, so the fields start at the new value. */}
       {visible && <TimeDialog testID={testID} {...props} />}
     </Modal>
@@ -52,6 +52,19 @@ function TimeDialog({
   const form = useMemo(() => clockForm(deviceLanguage), []);
   const [fields, setFields] = useState<ClockFields>(() => fieldsOf(value, form));
   const minuteField = useRef<NativeTextInput>(null);
+  const cancel = useRef(onCancel);
+  cancel.current = onCancel;
+  // The modal's own Escape waits for its fade-in to end (and may miss it when the dialog opens
+  // again while the last one fades out): a quick Escape would be lost. The dialog takes it itself.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      cancel.current();
+    };
+    window.addEventListener('keyup', onKey, true);
+    return () => window.removeEventListener('keyup', onKey, true);
+  }, []);
   const time = timeOf(fields, form);
 
   const confirm = () => {
