@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
+import { cloudDoubleSettings } from './scripts/cloudDoubleSettings.mjs';
 
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 const CLOUD_PORT = Number(process.env.E2E_CLOUD_PORT ?? 4011);
@@ -31,11 +32,7 @@ export default defineConfig({
     {
       command: `${build('build')}node scripts/serve.mjs --port ${PORT} --cloud-port ${CLOUD_PORT}`,
       // Read by the build when E2E_BUILD is set (scripts/test.mjs builds with the same).
-      env: {
-        VOLTMATE_ENV: 'Dev',
-        VOLTMATE_API_URL: CLOUD_URL,
-        VOLTMATE_PUSH_EVENTS_URL: `${CLOUD_URL}/__push/events`,
-      },
+      env: { VOLTMATE_ENV: 'Dev', ...cloudDoubleSettings(CLOUD_URL) },
       url: `http://127.0.0.1:${PORT}`,
       reuseExistingServer: false,
       timeout: 120_000,

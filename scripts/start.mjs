@@ -2,15 +2,14 @@
 // Ports: PORT and CLOUD_PORT, or npm start -- --port N --cloud-port M.
 import { spawnSync, spawn } from 'node:child_process';
 import { option } from './serve.mjs';
+import { cloudDoubleSettings } from './cloudDoubleSettings.mjs';
 
 const args = process.argv.slice(2);
 const cloudPort = option(args, '--cloud-port', process.env.CLOUD_PORT ?? '4010');
 const env = {
   ...process.env,
   VOLTMATE_ENV: process.env.VOLTMATE_ENV ?? 'Dev',
-  VOLTMATE_API_URL: process.env.VOLTMATE_API_URL ?? `http://127.0.0.1:${cloudPort}`,
-  VOLTMATE_PUSH_EVENTS_URL:
-    process.env.VOLTMATE_PUSH_EVENTS_URL ?? `http://127.0.0.1:${cloudPort}/__push/events`,
+  ...cloudDoubleSettings(`http://127.0.0.1:${cloudPort}`, process.env),
 };
 const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium } from './chromium.mjs';
+import { cloudDoubleSettings } from './cloudDoubleSettings.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -49,8 +50,7 @@ const built =
   chromium &&
   run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn'], {
     VOLTMATE_ENV: 'Dev',
-    VOLTMATE_API_URL: e2eCloud,
-    VOLTMATE_PUSH_EVENTS_URL: `${e2eCloud}/__push/events`,
+    ...cloudDoubleSettings(e2eCloud),
   }) &&
   run('gallery build', 'npm', ['run', '--silent', 'build:gallery']);
 if (!built) failed += 1;

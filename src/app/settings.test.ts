@@ -1,3 +1,4 @@
+import { english } from './locales';
 import { defaultBuildSettings, settingsFrom } from './settings';
 
 describe('settingsFrom', () => {
@@ -25,5 +26,26 @@ describe('settingsFrom', () => {
       deepLinkUrl: 'https://app.voltmate.example',
       pushEventsUrl: 'http://127.0.0.1:4010/__push/events',
     });
+  });
+
+  it('defaults the document addresses to HTTPS pages', () => {
+    const settings = settingsFrom({});
+    for (const url of [
+      settings.privacyPolicyUrl,
+      settings.evBrevantGuideUrl,
+      settings.evCaskelKitsGuideUrl,
+      settings.blinkUpVideoUrl,
+    ]) {
+      expect(new URL(url).protocol).toBe('https:');
+    }
+  });
+
+  it('defaults the support contacts to those the charger removal texts name', () => {
+    const { supportEmail, supportPhone, supportPhoneLink } = settingsFrom({});
+    const texts = Object.keys(english.translation).filter((key) => key.includes('contact Torvel support at'));
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) expect(text).toContain(`at ${supportPhone} or by email at ${supportEmail}.`);
+    // The dial string calls the number shown, then pauses for each menu option.
+    expect(supportPhoneLink).toBe(`${supportPhone.split(' ')[0]!.replace(/-/g, '')},,2,,9`);
   });
 });

@@ -11,6 +11,11 @@ export interface BuildSettings {
   deepLinkUrl: string;
   /** Development builds: the cloud double's push event stream. Empty (releases): no stream. */
   pushEventsUrl: string;
+  /** The maker's privacy statement: an HTML page. */
+  privacyPolicyUrl: string;
+  /** The installation guides, PDF documents on the maker's site. */
+  evBrevantGuideUrl: string;
+  evCaskelKitsGuideUrl: string;
   /** The BlinkUp video tutorial, opened in the phone's browser. */
   blinkUpVideoUrl: string;
   /** Technical support: the address, the number as shown (with its menu options) and its dial string. */
@@ -26,6 +31,9 @@ export const defaultBuildSettings: BuildSettings = {
   telemetryKey: '',
   deepLinkUrl: 'https://app.voltmate.example',
   pushEventsUrl: '',
+  privacyPolicyUrl: 'https://voltmate.example/legal/privacy.html',
+  evBrevantGuideUrl: 'https://voltmate.example/guides/ev-brevant-installation.pdf',
+  evCaskelKitsGuideUrl: 'https://voltmate.example/guides/ev-caskel-kits-installation.pdf',
   blinkUpVideoUrl: 'https://voltmate.example/help/blinkup-video.html',
   supportEmail: 'support@voltmate.example',
   supportPhone: '1-800-555-0142 (choose option 2, then option 9)',
@@ -49,6 +57,9 @@ export const buildSettings: BuildSettings = settingsFrom({
   telemetryKey: readBuildSetting(() => process.env.VOLTMATE_TELEMETRY_KEY),
   deepLinkUrl: readBuildSetting(() => process.env.VOLTMATE_DEEP_LINK_URL),
   pushEventsUrl: readBuildSetting(() => process.env.VOLTMATE_PUSH_EVENTS_URL),
+  privacyPolicyUrl: readBuildSetting(() => process.env.VOLTMATE_PRIVACY_POLICY_URL),
+  evBrevantGuideUrl: readBuildSetting(() => process.env.VOLTMATE_EV_BREVANT_GUIDE_URL),
+  evCaskelKitsGuideUrl: readBuildSetting(() => process.env.VOLTMATE_EV_CASKEL_KITS_GUIDE_URL),
   blinkUpVideoUrl: readBuildSetting(() => process.env.VOLTMATE_BLINKUP_VIDEO_URL),
   supportEmail: readBuildSetting(() => process.env.VOLTMATE_SUPPORT_EMAIL),
   supportPhone: readBuildSetting(() => process.env.VOLTMATE_SUPPORT_PHONE),

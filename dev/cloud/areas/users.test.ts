@@ -122,6 +122,25 @@ describe('users area of the cloud double', () => {
     expect(unknown.status).toBe(204);
     expect(Object.keys(await outbox())).not.toContain('ghost@voltmate.example');
   });
+
+  it('deletes an account only with its password, after which it can no longer sign in', async () => {
+    // A world of its own: the demo user is gone afterwards.
+    const own = await startTestCloud();
+    try {
+      const signIn = () => own.call('POST', '/api/v1/tokens', { email: DEMO_EMAIL, password: TEST_PASSWORD });
+      const token = await own.signIn();
+      const wrong = await own.call('POST', '/api/v1/users/my/delete', { password: 'not-it' }, token);
+      expect(wrong.status).toBe(403);
+      expect((await signIn()).status).toBe(200);
+
+      const right = await own.call('POST', '/api/v1/users/my/delete', { password: TEST_PASSWORD }, token);
+      expect(right.status).toBe(204);
+      expect((await signIn()).status).toBe(401);
+      expect((await own.call('GET', '/api/v1/users/my', undefined, token)).status).toBe(401);
+    } finally {
+      await own.cloud.close();
+    }
+  });
 });
 
 describe('sign-in and password of the users area', () => {
