@@ -1,0 +1,75 @@
+/** One open-source component: its name, version, author and licence text. */
+import React, { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Logger } from '../../app/logger';
+import type { PartialTheme } from '../../design-system/base/mergeTheme';
+import { Body1, Subtitle1 } from '../../design-system/base/typography';
+import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
+import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { NavHeader } from '../../design-system/controls/NavHeader';
+import { useCloseScreen, useRouteInputs } from '../drawer/screenInputs';
+import { authorName, licenseDetailText } from './licenseDetail';
+import type { OpenSourcePackage } from './openSourceLicenses';
+
+const logger = new Logger('SoftwareLicenseDetails');
+
+export interface SoftwareLicenseDetailProps {
+  /** The component; the route's `license` parameter wins. */
+  license?: OpenSourcePackage;
+  onClosePress?: () => void;
+  theme?: PartialTheme;
+}
+
+export function SoftwareLicenseDetail(props: SoftwareLicenseDetailProps): React.JSX.Element {
+  const { license, ...rest } = useRouteInputs(props);
+  if (!license) throw new Error('Software License Detail needs the license to show');
+  return <LicenseDetail record={license} {...rest} />;
+}
+
+function LicenseDetail({
+  record,
+  onClosePress,
+  theme,
+}: Omit<SoftwareLicenseDetailProps, 'license'> & { record: OpenSourcePackage }): React.JSX.Element {
+  const { t } = useAppTranslation();
+  const effective = useEffectiveTheme(theme);
+  const insets = useSafeAreaInsets();
+  const close = useCloseScreen('Software License Detail', onClosePress);
+  const detail = useMemo(() => licenseDetailText(record), [record]);
+
+  useEffect(() => {
+    if (detail.warning) logger.warn(detail.warning);
+  }, [detail]);
+
+  return (
+    <View style={styles.screen}>
+      <NavHeader title={record.libraryName} leftNavIconName="arrow-back" leftNavIconAction={close} />
+      <ScrollView
+        style={{ backgroundColor: effective.colors.background }}
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingBottom: 16 + insets.bottom,
+            paddingLeft: 16 + insets.left,
+            paddingRight: 16 + insets.right,
+          },
+        ]}
+      >
+        <Subtitle1 theme={theme}>{record.libraryName}</Subtitle1>
+        <Subtitle1 theme={theme}>{`Version: ${record.version}`}</Subtitle1>
+        <Subtitle1 theme={theme} style={styles.author}>
+          {`Author: ${authorName(record) ?? t('Unknown')}`}
+        </Subtitle1>
+        <Body1 theme={theme}>{detail.text}</Body1>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: 16 },
+  author: { marginBottom: 20 },
+});
