@@ -1,4 +1,4 @@
-import { fetchPdfBytes, isAllowedPdfUrl, PdfLoadError, sourceKey, type PdfSource } from './pdfView';
+import { fetchPdfBytes, PdfLoadError, sourceKey, type PdfSource } from './pdfView';
 
 const CLOUD = 'http://127.0.0.1:4010';
 const guide: PdfSource = {
@@ -29,20 +29,6 @@ async function failure(promise: Promise<unknown>): Promise<PdfLoadError> {
   expect(error).toBeInstanceOf(PdfLoadError);
   return error as PdfLoadError;
 }
-
-describe('remote PDF addresses', () => {
-  it.each([
-    ['https://guides.example/a.pdf', true],
-    ['http://guides.example/a.pdf', false],
-    [`${CLOUD}/guides/a.pdf`, true],
-    ['http://127.0.0.1:9999/a.pdf', false],
-    ['file:///etc/passwd', false],
-    ['javascript:alert(1)', false],
-    ['../a.pdf', false],
-  ])('%s allowed: %s', (uri, allowed) => {
-    expect(isAllowedPdfUrl(uri, CLOUD)).toBe(allowed);
-  });
-});
 
 describe('fetchPdfBytes', () => {
   it('fetches a remote document with its headers and no credentials', async () => {

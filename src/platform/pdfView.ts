@@ -4,6 +4,7 @@
  */
 import type { StyleProp, ViewStyle } from 'react-native';
 import { config as apiConfig } from '../api/client/config';
+import { isTrustedDocumentUrl } from '../api/client/trustedUrl';
 
 /** A document shipped with the app: a bundled asset URL in the browser, an asset id on a phone. */
 export type PdfAsset = string | number;
@@ -48,19 +49,6 @@ export class PdfLoadError extends Error {
   }
 }
 
-/**
- * Remote documents come over TLS only, with the platform's certificate checks; the configured
- * cloud is also taken at its own address, which is plain http only for a local cloud.
- */
-export function isAllowedPdfUrl(uri: string, cloudUrl: string = apiConfig.apiUrl): boolean {
-  try {
-    const url = new URL(uri);
-    return url.protocol === 'https:' || url.origin === new URL(cloudUrl).origin;
-  } catch {
-    return false;
-  }
-}
-
 /** Equal for sources that name the same document, so a view opens it once however often it is given. */
 export function sourceKey(source: PdfSource): string {
   if ('asset' in source) return `asset:${String(source.asset)}`;
@@ -73,7 +61,7 @@ export function pdfRequest(
   cloudUrl: string = apiConfig.apiUrl,
 ): { url: string; headers: Record<string, string> } {
   if ('asset' in source) return { url: String(source.asset), headers: {} };
-  if (!isAllowedPdfUrl(source.uri, cloudUrl)) {
+  if (!isTrustedDocumentUrl(source.uri, cloudUrl)) {
     throw new PdfLoadError('insecure', 'The document address is not a secure one');
   }
   return { url: source.uri, headers: { ...source.headers } };
@@ -96,7 +84,7 @@ export async function fetchPdfBytes(
     throw new PdfLoadError('network', error instanceof Error ? error.message : String(error));
   }
   // A redirect must not lead off TLS either.
-  if ('uri' in source && response.url && !isAllowedPdfUrl(response.url, cloudUrl)) {
+  if ('uri' in source && response.url && !isTrustedDocumentUrl(response.url, cloudUrl)) {
     throw new PdfLoadError('insecure', 'The document was redirected to an address that is not a secure one');
   }
   if (!response.ok) {

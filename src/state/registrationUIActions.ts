@@ -16,6 +16,7 @@ import {
   initiateUserRegistration as initiateUserRegistrationEndpoint,
 } from '../api/client/endpoints';
 import type { ApiResponse } from '../api/client/request';
+import { isTrustedDocumentUrl } from '../api/client/trustedUrl';
 import { HttpMethod, HttpRequest, htmlPageOptions, type HttpResult } from '../api/client/transport';
 import type { TorvelUserEulaDto, UserCompleteRegistrationResponseDto, UserDto } from '../api/types';
 import { isError } from '../app/errors';
@@ -65,16 +66,6 @@ const defaultEndpoints: RegistrationEndpoints = {
     HttpRequest.request({ ...htmlPageOptions(url, headers), method: HttpMethod.GET }),
 };
 
-/** The agreement is shown as HTML: only a page sent over TLS, or by the cloud itself, is taken. */
-function isTrustedPageUrl(uri: string, apiUrl: string): boolean {
-  try {
-    const page = new URL(uri);
-    return page.protocol === 'https:' || page.origin === new URL(apiUrl).origin;
-  } catch {
-    return false;
-  }
-}
-
 export function ProjectRegistrationUIActions(deps: RegistrationUIActionsDeps = {}): RegistrationUIActions {
   const endpoints = deps.endpoints ?? defaultEndpoints;
   const logger = deps.logger ?? new UserThrowableLogger('RegistrationUIActions');
@@ -95,7 +86,7 @@ export function ProjectRegistrationUIActions(deps: RegistrationUIActionsDeps = {
             logData,
           );
         }
-        if (!isTrustedPageUrl(first.uri, apiUrl())) {
+        if (!isTrustedDocumentUrl(first.uri, apiUrl())) {
           throw new Error('The agreement address is not a secure one');
         }
         page = await endpoints.fetchHtmlPage(first.uri, { language });
