@@ -364,16 +364,16 @@ export const english: Catalogue = {
     'Let’s connect your first charger': 'Let’s connect your first charger',
     'Connect Charger': 'Connect Charger',
     // Account deletion
-    'Are you sure you want to delete this account?\n\nDeleting your account will log you out on all devices and delete all of your account information.\n\nThis action cannot be undone.':
-      'Are you sure you want to delete this account?\n\nDeleting your account will log you out on all devices and delete all of your account information.\n\nThis action cannot be undone.',
+    'Are you sure you want to delete this account?\n\nDeleting your account will log you out on all devices and delete all your account information.\n\nThis action cannot be undone.':
+      'Are you sure you want to delete this account?\n\nDeleting your account will log you out on all devices and delete all your account information.\n\nThis action cannot be undone.',
     Delete: 'Delete',
     "Sorry, there was an error deleting your account. Please ensure you've entered the correct password.":
       "Sorry, there was an error deleting your account. Please ensure you've entered the correct password.",
     'Currently deleting account...': 'Currently deleting account...',
-    'Once your account is deleted, the historic data of your Tidewell VA Viduzuv Uvavavi can no longer be accessed.\n\nDeleted account data cannot be retrieved.\n\nPlease enter your password to confirm the deletion of your account:':
-      'Once your account is deleted, the historic data of your Tidewell VA Viduzuv Uvavavi can no longer be accessed.\n\nDeleted account data cannot be retrieved.\n\nPlease enter your password to confirm the deletion of your account:',
-    'Other Torvel apps that use this same account will keep their access. To delete your Torvel account for all services, please submit a request to Torvel support.':
-      'Other Torvel apps that use this same account will keep their access. To delete your Torvel account for all services, please submit a request to Torvel support.',
+    'If you delete your account, you will not be able to access any historic data for Tidewell VA Viduzuv Uvavavi.\n\nIt is impossible to retrieve your account data once it has been deleted.\n\nEnter your password to confirm account deletion:':
+      'If you delete your account, you will not be able to access any historic data for Tidewell VA Viduzuv Uvavavi.\n\nIt is impossible to retrieve your account data once it has been deleted.\n\nEnter your password to confirm account deletion:',
+    'If you use any other Torvel apps that use the same account, you will still have access to those services. If you wish to fully delete your Torvel account for all services, please contact Torvel support for further help.':
+      'If you use any other Torvel apps that use the same account, you will still have access to those services. If you wish to fully delete your Torvel account for all services, please contact Torvel support for further help.',
     // EULA
     'Sorry, there was a problem loading the new End User License Agreement for you to accept.':
       'Sorry, there was a problem loading the new End User License Agreement for you to accept.',

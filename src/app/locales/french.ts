@@ -371,16 +371,16 @@ export const french: Catalogue = {
     'Let’s connect your first charger': 'Connectons votre premier chargeur',
     'Connect Charger': 'Connecter le chargeur',
     // Account deletion
-    'Are you sure you want to delete this account?\n\nDeleting your account will log you out on all devices and delete all of your account information.\n\nThis action cannot be undone.':
+    'Are you sure you want to delete this account?\n\nDeleting your account will log you out on all devices and delete all your account information.\n\nThis action cannot be undone.':
       'Voulez-vous vraiment supprimer ce compte?\n\nLa suppression de votre compte vous déconnectera sur tous vos appareils et supprimera toutes les informations de votre compte.\n\nCette action est irréversible.',
     Delete: 'Supprimer',
     "Sorry, there was an error deleting your account. Please ensure you've entered the correct password.":
       'Désolé, une erreur s’est produite lors de la suppression de votre compte. Veuillez vous assurer d’avoir saisi le bon mot de passe.',
     'Currently deleting account...': 'Suppression du compte en cours...',
-    'Once your account is deleted, the historic data of your Tidewell VA Viduzuv Uvavavi can no longer be accessed.\n\nDeleted account data cannot be retrieved.\n\nPlease enter your password to confirm the deletion of your account:':
-      'Une fois votre compte supprimé, les données historiques de votre Tidewell VA Viduzuv Uvavavi ne seront plus accessibles.\n\nLes données d’un compte supprimé ne peuvent pas être récupérées.\n\nVeuillez saisir votre mot de passe pour confirmer la suppression de votre compte :',
-    'Other Torvel apps that use this same account will keep their access. To delete your Torvel account for all services, please submit a request to Torvel support.':
-      'Les autres applications Torvel qui utilisent ce même compte conservent leur accès. Pour supprimer votre compte Torvel pour tous les services, veuillez en faire la demande au soutien Torvel.',
+    'If you delete your account, you will not be able to access any historic data for Tidewell VA Viduzuv Uvavavi.\n\nIt is impossible to retrieve your account data once it has been deleted.\n\nEnter your password to confirm account deletion:':
+      'Si vous supprimez votre compte, vous ne pourrez plus accéder aux données historiques de Tidewell VA Viduzuv Uvavavi.\n\nIl est impossible de récupérer les données de votre compte une fois qu’il a été supprimé.\n\nSaisissez votre mot de passe pour confirmer la suppression du compte :',
+    'If you use any other Torvel apps that use the same account, you will still have access to those services. If you wish to fully delete your Torvel account for all services, please contact Torvel support for further help.':
+      'Si vous utilisez d’autres applications Torvel avec le même compte, vous conserverez l’accès à ces services. Si vous souhaitez supprimer entièrement votre compte Torvel pour tous les services, veuillez contacter le soutien Torvel pour obtenir de l’aide.',
     // EULA
     'Sorry, there was a problem loading the new End User License Agreement for you to accept.':
       'Désolé, un problème est survenu lors du chargement du nouveau contrat de licence d’utilisateur final à accepter.',

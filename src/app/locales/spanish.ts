@@ -370,16 +370,16 @@ export const spanish: Catalogue = {
     'Let’s connect your first charger': 'Conectemos su primer cargador',
     'Connect Charger': 'Conectar cargador',
     // Account deletion
-    'Are you sure you want to delete this account?\n\nDeleting your account will log you out on all devices and delete all of your account information.\n\nThis action cannot be undone.':
+    'Are you sure you want to delete this account?\n\nDeleting your account will log you out on all devices and delete all your account information.\n\nThis action cannot be undone.':
       '¿Está seguro de que desea eliminar esta cuenta?\n\nAl eliminar su cuenta, se cerrará su sesión en todos los dispositivos y se eliminará toda la información de su cuenta.\n\nEsta acción no se puede deshacer.',
     Delete: 'Eliminar',
     "Sorry, there was an error deleting your account. Please ensure you've entered the correct password.":
       'Lo sentimos, se produjo un error al eliminar su cuenta. Asegúrese de haber ingresado la contraseña correcta.',
     'Currently deleting account...': 'Eliminando la cuenta...',
-    'Once your account is deleted, the historic data of your Tidewell VA Viduzuv Uvavavi can no longer be accessed.\n\nDeleted account data cannot be retrieved.\n\nPlease enter your password to confirm the deletion of your account:':
-      'Una vez eliminada su cuenta, ya no se podrá acceder a los datos históricos de su Tidewell VA Viduzuv Uvavavi.\n\nLos datos de una cuenta eliminada no se pueden recuperar.\n\nIngrese su contraseña para confirmar la eliminación de su cuenta:',
-    'Other Torvel apps that use this same account will keep their access. To delete your Torvel account for all services, please submit a request to Torvel support.':
-      'Las demás aplicaciones de Torvel que usan esta misma cuenta conservarán su acceso. Para eliminar su cuenta de Torvel en todos los servicios, envíe una solicitud al soporte de Torvel.',
+    'If you delete your account, you will not be able to access any historic data for Tidewell VA Viduzuv Uvavavi.\n\nIt is impossible to retrieve your account data once it has been deleted.\n\nEnter your password to confirm account deletion:':
+      'Si elimina su cuenta, no podrá acceder a ningún dato histórico de Tidewell VA Viduzuv Uvavavi.\n\nEs imposible recuperar los datos de su cuenta una vez que se haya eliminado.\n\nIngrese su contraseña para confirmar la eliminación de la cuenta:',
+    'If you use any other Torvel apps that use the same account, you will still have access to those services. If you wish to fully delete your Torvel account for all services, please contact Torvel support for further help.':
+      'Si usa otras aplicaciones de Torvel con la misma cuenta, seguirá teniendo acceso a esos servicios. Si desea eliminar por completo su cuenta de Torvel para todos los servicios, comuníquese con el soporte de Torvel para obtener más ayuda.',
     // EULA
     'Sorry, there was a problem loading the new End User License Agreement for you to accept.':
       'Lo sentimos, hubo un problema al cargar el nuevo Contrato de licencia de usuario final que debe aceptar.',
