@@ -9,6 +9,8 @@ import {
 } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
 import type { AuthHelper } from '../../api/client/authHelper';
+import { scriptedFetch, text } from '../../api/client/testing/fakes';
+import { transportEnvironment } from '../../api/client/transport';
 import { APP_NAMESPACE, appI18n } from '../../app/i18n';
 import { Logger } from '../../app/logger';
 import { withTheme } from '../../design-system/testing/withTheme';
@@ -19,6 +21,7 @@ import { AuthHelperProvider } from '../../state/AuthHelperProvider';
 import { authLinkMapping } from '../../state/deepLinks';
 import type { NetworkActions } from '../../state/networkActions';
 import { UserAppContextProvider, type UserAppProviderDeps } from '../../state/UserAppContext';
+import { openSourcePackages } from '../legal/openSourceLicenses';
 import { MainRouter } from './MainRouter';
 import { carriesOverrideSave, type MainRouterParamList } from './routes';
 
@@ -159,6 +162,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// Screens that fetch pages get a quick refusal rather than the network.
+const savedFetch = transportEnvironment.fetch;
+beforeEach(() => {
+  transportEnvironment.fetch = scriptedFetch([text(404, 'Not found')]);
+});
+afterEach(() => {
+  transportEnvironment.fetch = savedFetch;
+});
+
 describe('MainRouter', () => {
   it('declares the routes in order and starts closed on the home screen', async () => {
     const { ref } = await mount();
@@ -206,10 +218,13 @@ describe('MainRouter', () => {
       fireEvent.press(screen.getByTestId(`drawer-row-${row}`, { includeHiddenElements: true }));
       await settle();
       expect(drawerIsOpen(ref.getRootState())).toBe(false);
-      expect(focusPath(ref.getRootState()).names.at(-1)).toBe(route);
-      expect(focusPath(ref.getRootState()).params).toEqual(params);
+      expect(focusPath(ref.getRootState())).toEqual({
+        names: route === 'Home' ? ['HomeStack', 'Home'] : [route],
+        params,
+      });
       if (route === 'Home') return;
-      back(shown(route, params));
+      // The header of the screen on show: the others are hidden.
+      fireEvent.press(screen.getByTestId('header-navigation'));
       await settle();
       expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'Home']);
     },
@@ -226,6 +241,25 @@ describe('MainRouter', () => {
     expect(focusPath(ref.getRootState())).toEqual({ names: ['HomeStack', route], params });
     expect(routeNamesOf(homeStackOf(ref.getRootState()))).toEqual(['Home', route]);
     back(shown(route, params));
+    await settle();
+    expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'Home']);
+  });
+
+  it('goes back from a licence to the licence list, and from the list to where it was opened', async () => {
+    const { ref } = await mount();
+    act(() => ref.navigate('SoftwareLicenses'));
+    await settle();
+    const first = openSourcePackages[0]!;
+    fireEvent.press(screen.getByTestId(`license-${first.libraryName}`));
+    await settle();
+    expect(focusPath(ref.getRootState())).toEqual({
+      names: ['SoftwareLicenseDetail'],
+      params: { license: first },
+    });
+    fireEvent.press(screen.getByTestId('header-navigation'));
+    await settle();
+    expect(focusPath(ref.getRootState()).names).toEqual(['SoftwareLicenses']);
+    fireEvent.press(screen.getByTestId('header-navigation'));
     await settle();
     expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'Home']);
   });

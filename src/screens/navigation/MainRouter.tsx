@@ -3,17 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommissioningScreen } from '../commissioning/CommissioningScreen';
 import { PDFDisplay } from '../help/PDFDisplay';
+import { InstructionGuide } from '../help/InstructionGuide';
+import { TechnicalSupport } from '../help/TechnicalSupport';
+import { Eula } from '../legal/Eula';
+import { PrivacyPolicy } from '../legal/PrivacyPolicy';
+import { SoftwareLicenseDetail } from '../legal/SoftwareLicenseDetail';
+import { SoftwareLicenses } from '../legal/SoftwareLicenses';
 import HomeStack from './HomeStack';
-import {
-  DeleteAccountPlaceholder,
-  EulaPlaceholder,
-  InstructionGuidePlaceholder,
-  NavigationDrawerPlaceholder,
-  PrivacyPolicyPlaceholder,
-  SoftwareLicenseDetailPlaceholder,
-  SoftwareLicensesPlaceholder,
-  TechnicalSupportPlaceholder,
-} from './placeholders';
+import { DeleteAccountPlaceholder, NavigationDrawerPlaceholder } from './placeholders';
 import type { MainRouterParamList } from './routes';
 
 const Drawer = createDrawerNavigator<MainRouterParamList>();
@@ -38,19 +35,21 @@ export function MainRouter(): React.JSX.Element {
   return (
     <Drawer.Navigator
       initialRouteName="HomeStack"
+      // Back returns to the screen that opened this one (a licence to its list), not to home.
+      backBehavior="history"
       drawerContent={DrawerContent}
       screenOptions={screenOptions}
     >
       <Drawer.Screen name="HomeStack" component={HomeStack} />
       <Drawer.Screen name="PDFDisplay" component={PDFDisplay} />
-      <Drawer.Screen name="SoftwareLicenses" component={SoftwareLicensesPlaceholder} />
-      <Drawer.Screen name="SoftwareLicenseDetail" component={SoftwareLicenseDetailPlaceholder} />
-      <Drawer.Screen name="Eula" component={EulaPlaceholder} />
-      <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicyPlaceholder} />
+      <Drawer.Screen name="SoftwareLicenses" component={SoftwareLicenses} />
+      <Drawer.Screen name="SoftwareLicenseDetail" component={SoftwareLicenseDetail} />
+      <Drawer.Screen name="Eula" component={Eula} />
+      <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
       <Drawer.Screen name="DeleteAccount" component={DeleteAccountPlaceholder} />
       <Drawer.Screen name="CommissioningPager" component={CommissioningScreen} />
-      <Drawer.Screen name="InstructionGuide" component={InstructionGuidePlaceholder} />
-      <Drawer.Screen name="TechnicalSupport" component={TechnicalSupportPlaceholder} />
+      <Drawer.Screen name="InstructionGuide" component={InstructionGuide} />
+      <Drawer.Screen name="TechnicalSupport" component={TechnicalSupport} />
     </Drawer.Navigator>
   );
 }

@@ -51,13 +51,7 @@ function PlaceholderScreen({ navigation, route }: AnyScreenProps): React.JSX.Ele
 
 // Home stack and main router screens. The home screen's stands in for it in the router's own tests.
 export const HomePlaceholder = PlaceholderScreen;
-export const SoftwareLicensesPlaceholder = PlaceholderScreen;
-export const SoftwareLicenseDetailPlaceholder = PlaceholderScreen;
-export const EulaPlaceholder = PlaceholderScreen;
-export const PrivacyPolicyPlaceholder = PlaceholderScreen;
 export const DeleteAccountPlaceholder = PlaceholderScreen;
-export const InstructionGuidePlaceholder = PlaceholderScreen;
-export const TechnicalSupportPlaceholder = PlaceholderScreen;
 
 type DrawerRow = {
   [R in keyof MainRouterParamList]: { id: string; route: R; params?: MainRouterParamList[R] };

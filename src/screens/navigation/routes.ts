@@ -4,6 +4,8 @@
  */
 import type { NavigationAction, NavigatorScreenParams } from '@react-navigation/native';
 import type { NormalisedSchedule } from '../../state/conversions';
+import type { InstructionGuideType } from '../help/instructionGuides';
+import type { OpenSourcePackage } from '../legal/openSourceLicenses';
 
 /** Help documents the PDF viewer shows, by key. */
 export type HelpDocument =
@@ -12,16 +14,6 @@ export type HelpDocument =
   | 'BlinkUpTroubleShooting'
   | 'CybersecurityRecommendations'
   | 'NetworkRequirements';
-
-export type InstructionGuideType = 'evBrevant' | 'evCaskelKits';
-
-/** One open-source component of the build, as the licence list shows it. */
-export interface OpenSourcePackage {
-  libraryName: string;
-  version: string;
-  author?: { name: string; email?: string; url?: string } | '';
-  licenseKey?: string;
-}
 
 /** Limits of one schedule or of the charger: A and Wh, null for none. */
 export type ChargingLimits = Pick<NormalisedSchedule, 'maxCurrent' | 'maxEnergy'>;
