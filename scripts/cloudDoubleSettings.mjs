@@ -1,9 +1,11 @@
 // Build settings of an app build that runs beside the cloud double: its API, its push stream, and
 // the documents it serves in place of the maker's web site (dev/cloud/areas/legalDocuments.json).
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+// Read from the repository root, where npm runs every script and Playwright its config.
 const documents = JSON.parse(
-  readFileSync(new URL('../dev/cloud/areas/legalDocuments.json', import.meta.url), 'utf8'),
+  readFileSync(join(process.cwd(), 'dev/cloud/areas/legalDocuments.json'), 'utf8'),
 );
 
 /** The VOLTMATE_* settings for a double at `cloudUrl`; a value `env` already sets wins. */
