@@ -8,11 +8,13 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
+import { SecurityContextProvider } from '../../../login-workflow/src';
 import type { AuthHelper } from '../../api/client/authHelper';
-import { scriptedFetch, text } from '../../api/client/testing/fakes';
+import { json, scriptedFetch, text } from '../../api/client/testing/fakes';
 import { transportEnvironment } from '../../api/client/transport';
 import { APP_NAMESPACE, appI18n } from '../../app/i18n';
 import { Logger } from '../../app/logger';
+import { buildSettings } from '../../app/settings';
 import { withTheme } from '../../design-system/testing/withTheme';
 import { ControllableAppState } from '../../platform/appState';
 import { createDeviceInfo } from '../../platform/deviceInfo';
@@ -89,15 +91,17 @@ async function mount(initialUrl: string | null = null) {
   };
   render(
     withTheme(
-      <NavigationContainer ref={ref} linking={linking}>
-        <AuthHelperProvider authHelper={authHelper}>
-          <UserAppContextProvider deps={deps}>
-            <I18nextProvider i18n={appI18n} defaultNS={APP_NAMESPACE}>
-              <MainRouter />
-            </I18nextProvider>
-          </UserAppContextProvider>
-        </AuthHelperProvider>
-      </NavigationContainer>,
+      <SecurityContextProvider>
+        <NavigationContainer ref={ref} linking={linking}>
+          <AuthHelperProvider authHelper={authHelper}>
+            <UserAppContextProvider deps={deps}>
+              <I18nextProvider i18n={appI18n} defaultNS={APP_NAMESPACE}>
+                <MainRouter />
+              </I18nextProvider>
+            </UserAppContextProvider>
+          </AuthHelperProvider>
+        </NavigationContainer>
+      </SecurityContextProvider>,
     ),
   );
   // The first screens start their animations only once mounted.
@@ -162,10 +166,14 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-// Screens that fetch pages get a quick refusal rather than the network.
+// Screens that fetch get the agreement list, empty lists and a plain page rather than the network.
+const EULAS = [{ name: 'voltmateapp', revisionDate: '2024-01-15', uri: 'https://legal.example/eula.html' }];
 const savedFetch = transportEnvironment.fetch;
 beforeEach(() => {
-  transportEnvironment.fetch = scriptedFetch([text(404, 'Not found')]);
+  transportEnvironment.fetch = scriptedFetch((_n, url) => {
+    if (url.includes('/api/v1/users/eulas')) return json(200, EULAS);
+    return url.includes('/api/v1/') ? json(200, []) : text(200, '<p>A page</p>');
+  });
 });
 afterEach(() => {
   transportEnvironment.fetch = savedFetch;
@@ -193,31 +201,41 @@ describe('MainRouter', () => {
   });
 
   it.each([
-    ['HomeStack', 'Home', {}],
-    ['CommissioningPager', 'CommissioningPager', {}],
-    ['InstructionGuideEVBrevant', 'InstructionGuide', { type: 'evBrevant' }],
-    ['InstructionGuideEVCaskelKits', 'InstructionGuide', { type: 'evCaskelKits' }],
+    ['Home', 'Home', {}],
+    ['Connect a New Charger', 'CommissioningPager', {}],
+    ['EV Brevant', 'InstructionGuide', { type: 'evBrevant' }],
+    ['EV Caskel Kits', 'InstructionGuide', { type: 'evCaskelKits' }],
     ['Troubleshooting', 'PDFDisplay', { asset: 'BlinkUpTroubleShooting' }],
-    ['BlinkUpHelp', 'PDFDisplay', { asset: 'BlinkUpHelp' }],
-    ['NetworkRequirements', 'PDFDisplay', { asset: 'NetworkRequirements' }],
-    ['TechnicalSupport', 'TechnicalSupport', {}],
-    ['AboutBlinkUp', 'PDFDisplay', { asset: 'AboutBlinkUp' }],
-    ['CybersecurityRecommendations', 'PDFDisplay', { asset: 'CybersecurityRecommendations' }],
-    ['PrivacyPolicy', 'PrivacyPolicy', {}],
-    ['Eula', 'Eula', {}],
-    ['SoftwareLicenses', 'SoftwareLicenses', {}],
-    ['DeleteAccount', 'DeleteAccount', {}],
+    ['BlinkUp Help', 'PDFDisplay', { asset: 'BlinkUpHelp' }],
+    ['Network Requirements', 'PDFDisplay', { asset: 'NetworkRequirements' }],
+    [
+      'Technical Support',
+      'TechnicalSupport',
+      {
+        contactEmail: buildSettings.supportEmail,
+        contactPhone: buildSettings.supportPhone,
+        contactPhoneLink: buildSettings.supportPhoneLink,
+      },
+    ],
+    ['About BlinkUp', 'PDFDisplay', { asset: 'AboutBlinkUp' }],
+    ['Cybersecurity', 'PDFDisplay', { asset: 'CybersecurityRecommendations' }],
+    ['Torvel Privacy Policy', 'PrivacyPolicy', {}],
+    ['EULA', 'Eula', {}],
+    ['Software Licenses', 'SoftwareLicenses', {}],
+    ['Delete Account', 'DeleteAccount', {}],
   ])(
-    'opens the drawer from home; its %s row reaches %s and the header comes back',
+    'opens the drawer from home; its "%s" row reaches %s and the header comes back',
     async (row, route, params) => {
       const { ref } = await mount();
       back(shown('Home'));
       await settle();
       expect(drawerIsOpen(ref.getRootState())).toBe(true);
 
-      fireEvent.press(screen.getByTestId(`drawer-row-${row}`, { includeHiddenElements: true }));
+      const id = `list-item-${row.replace(/\s+/g, '-').toLowerCase()}`;
+      fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
       await settle();
-      expect(drawerIsOpen(ref.getRootState())).toBe(false);
+      // The navigator closes the drawer when the screen changes; Home is already on show.
+      expect(drawerIsOpen(ref.getRootState())).toBe(route === 'Home');
       expect(focusPath(ref.getRootState())).toEqual({
         names: route === 'Home' ? ['HomeStack', 'Home'] : [route],
         params,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommissioningScreen } from '../commissioning/CommissioningScreen';
 import { PDFDisplay } from '../help/PDFDisplay';
+import { NavigationDrawer } from '../drawer/NavigationDrawer';
 import { InstructionGuide } from '../help/InstructionGuide';
 import { TechnicalSupport } from '../help/TechnicalSupport';
 import { Eula } from '../legal/Eula';
@@ -10,7 +11,7 @@ import { PrivacyPolicy } from '../legal/PrivacyPolicy';
 import { SoftwareLicenseDetail } from '../legal/SoftwareLicenseDetail';
 import { SoftwareLicenses } from '../legal/SoftwareLicenses';
 import HomeStack from './HomeStack';
-import { DeleteAccountPlaceholder, NavigationDrawerPlaceholder } from './placeholders';
+import { DeleteAccountPlaceholder } from './placeholders';
 import type { MainRouterParamList } from './routes';
 
 const Drawer = createDrawerNavigator<MainRouterParamList>();
@@ -18,7 +19,7 @@ const Drawer = createDrawerNavigator<MainRouterParamList>();
 function DrawerContent(props: DrawerContentComponentProps): React.JSX.Element {
   return (
     <View style={styles.fullHeight}>
-      <NavigationDrawerPlaceholder {...props} />
+      <NavigationDrawer navigation={props.navigation} />
     </View>
   );
 }

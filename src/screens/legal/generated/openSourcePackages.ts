@@ -332,6 +332,11 @@ export const openSourcePackages: readonly OpenSourcePackage[] = [
     "licenseKey": "Apache-2.0"
   },
   {
+    "libraryName": "prop-types",
+    "version": "15.8.1",
+    "licenseKey": "MIT"
+  },
+  {
     "libraryName": "react",
     "version": "19.2.3",
     "licenseKey": "MIT"
