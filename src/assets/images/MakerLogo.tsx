@@ -2,6 +2,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Text } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { boldFace } from '../../app/theme/fonts';
 
 export interface MakerLogoProps {
   /** Text and mark colour on the theme's surface. */
@@ -22,7 +23,15 @@ export function MakerLogo({ color, style, testID }: MakerLogoProps): React.JSX.E
     >
       <Circle cx={15} cy={15} r={13} fill="none" stroke={color} strokeWidth={3} />
       <Path d="M17 5 L9 17 H14 L12 25 L21 12 H16 Z" fill={color} />
-      <Text x={34} y={22} fontSize={19} fontWeight="bold" fill={color} letterSpacing={1}>
+      <Text
+        x={34}
+        y={22}
+        fontSize={19}
+        fontFamily={boldFace.fontFamily}
+        fontWeight="bold"
+        fill={color}
+        letterSpacing={1}
+      >
         TORVEL
       </Text>
     </Svg>

@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
   icon: { marginTop: 80, marginBottom: 32 },
   title: { marginVertical: 8 },
   text: { marginHorizontal: 8, marginVertical: 8, textAlign: 'center' },
-  contact: { flexDirection: 'row', alignItems: 'center', margin: 8 },
-  link: { marginLeft: 8 },
+  contact: { flexDirection: 'row', alignItems: 'center', margin: 8, maxWidth: '100%' },
+  // A long number wraps beside its icon rather than running off the screen.
+  link: { marginLeft: 8, flexShrink: 1 },
 });
