@@ -1,15 +1,13 @@
 /** One open-source component: its name, version, author and licence text. */
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logger } from '../../app/logger';
 import type { PartialTheme } from '../../design-system/base/mergeTheme';
 import { Body1, Subtitle1 } from '../../design-system/base/typography';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
 import { NavHeader } from '../../design-system/controls/NavHeader';
 import { useCloseScreen, useRouteInputs } from '../drawer/screenInputs';
+import { LicenseScrollView } from './LicenseScrollView';
 import { authorName, licenseDetailText } from './licenseDetail';
 import type { OpenSourcePackage } from './openSourceLicenses';
 
@@ -34,8 +32,6 @@ function LicenseDetail({
   theme,
 }: Omit<SoftwareLicenseDetailProps, 'license'> & { record: OpenSourcePackage }): React.JSX.Element {
   const { t } = useAppTranslation();
-  const effective = useEffectiveTheme(theme);
-  const insets = useSafeAreaInsets();
   const close = useCloseScreen('Software License Detail', onClosePress);
   const detail = useMemo(() => licenseDetailText(record), [record]);
 
@@ -46,30 +42,19 @@ function LicenseDetail({
   return (
     <View style={styles.screen}>
       <NavHeader title={record.libraryName} leftNavIconName="arrow-back" leftNavIconAction={close} />
-      <ScrollView
-        style={{ backgroundColor: effective.colors.background }}
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingBottom: 16 + insets.bottom,
-            paddingLeft: 16 + insets.left,
-            paddingRight: 16 + insets.right,
-          },
-        ]}
-      >
+      <LicenseScrollView theme={theme}>
         <Subtitle1 theme={theme}>{record.libraryName}</Subtitle1>
         <Subtitle1 theme={theme}>{`Version: ${record.version}`}</Subtitle1>
         <Subtitle1 theme={theme} style={styles.author}>
           {`Author: ${authorName(record) ?? t('Unknown')}`}
         </Subtitle1>
         <Body1 theme={theme}>{detail.text}</Body1>
-      </ScrollView>
+      </LicenseScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: 16 },
   author: { marginBottom: 20 },
 });

@@ -1,16 +1,14 @@
 /** The open-source components the app is built from, each opening its licence text. */
 import React, { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContext } from '@react-navigation/native';
 import type { PartialTheme } from '../../design-system/base/mergeTheme';
 import { Subtitle1 } from '../../design-system/base/typography';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
 import { HR } from '../../design-system/controls/HR';
 import { NavHeader } from '../../design-system/controls/NavHeader';
 import { useCloseScreen } from '../drawer/screenInputs';
+import { LicenseScrollView } from './LicenseScrollView';
 import { openSourcePackages, type OpenSourcePackage } from './openSourceLicenses';
 
 export interface SoftwareLicensesProps {
@@ -26,25 +24,13 @@ export function SoftwareLicenses({
   packages = openSourcePackages,
 }: SoftwareLicensesProps): React.JSX.Element {
   const { t } = useAppTranslation();
-  const effective = useEffectiveTheme(theme);
-  const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
   const close = useCloseScreen('Software Licenses', onClosePress);
 
   return (
     <View style={styles.screen}>
       <NavHeader title={t('Software Licenses')} leftNavIconName="close" leftNavIconAction={close} />
-      <ScrollView
-        style={{ backgroundColor: effective.colors.background }}
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingBottom: 16 + insets.bottom,
-            paddingLeft: 16 + insets.left,
-            paddingRight: 16 + insets.right,
-          },
-        ]}
-      >
+      <LicenseScrollView theme={theme} contentStyle={styles.content}>
         <View style={styles.column}>
           {packages.map((record) => (
             <View key={record.libraryName}>
@@ -60,14 +46,14 @@ export function SoftwareLicenses({
             </View>
           ))}
         </View>
-      </ScrollView>
+      </LicenseScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingTop: 16, alignItems: 'center' },
+  content: { alignItems: 'center' },
   column: { width: '100%' },
   row: { marginVertical: 8 },
 });

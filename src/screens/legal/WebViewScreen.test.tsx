@@ -2,15 +2,19 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { config } from '../../api/client/config';
-import { scriptedFetch, text, type Scripted } from '../../api/client/testing/fakes';
+import { json, scriptedFetch, text, type Scripted } from '../../api/client/testing/fakes';
 import { transportEnvironment } from '../../api/client/transport';
 import { Logger } from '../../app/logger';
+import { buildSettings } from '../../app/settings';
 import { blue, blueDark } from '../../app/theme';
+import { Eula } from './Eula';
+import { PrivacyPolicy } from './PrivacyPolicy';
 import * as webPages from './webPages';
 import { WebViewScreen, type WebViewScreenProps } from './WebViewScreen';
 
 const UNEXPECTED = 'Sorry, an unexpected error occurred. Please try again.';
 const PAGE_URL = 'https://voltmate.example/privacy.html';
+const EULAS = 'https://cloud.test/api/v1/users/eulas';
 const saved = { ...transportEnvironment, apiUrl: config.apiUrl };
 
 let error: jest.SpyInstance;
@@ -26,8 +30,9 @@ afterEach(() => {
   error.mockRestore();
 });
 
-function serve(...steps: Scripted[]) {
-  const fetch = scriptedFetch(steps);
+/** Answers by address (the query left out); any other address gets a 404. */
+function serve(routes: Record<string, Scripted>) {
+  const fetch = scriptedFetch((_n, url) => routes[url.split('?')[0]!] ?? text(404, 'Not found'));
   transportEnvironment.fetch = fetch;
   return fetch;
 }
@@ -40,11 +45,19 @@ const show = (props: Partial<WebViewScreenProps>, theme = blue) =>
   );
 
 const page = () => screen.getByTestId('web-view').props.html as string;
-const message = () => /<p[^>]*>(.*)<\/p>/.exec(page())?.[1];
+const ENTITIES: Record<string, string> = {
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
+/** The text of the app's own loading or failure page. */
+const message = () => /<p[^>]*>(.*)<\/p>/.exec(page())?.[1]?.replace(/&[#\w]+;/g, (e) => ENTITIES[e] ?? e);
 
 describe('WebViewScreen', () => {
   it('shows the loading page, then the page as it came, fetched as a browser without a token', async () => {
-    const fetch = serve(text(200, '<h1>Policy</h1>'));
+    const fetch = serve({ [PAGE_URL]: text(200, '<h1>Policy</h1>') });
     show({ url: PAGE_URL });
     expect(message()).toBe('Loading...');
     await waitFor(() => expect(page()).toBe('<h1>Policy</h1>'));
@@ -62,7 +75,7 @@ describe('WebViewScreen', () => {
     ['a 404', () => text(404, '<h1>Not found</h1>')],
     ['a network failure', () => new TypeError('Failed to fetch')],
   ])('shows the generic failure page after %s and logs it with the address', async (_case, answer) => {
-    serve(answer());
+    serve({ [PAGE_URL]: answer() });
     show({ url: PAGE_URL });
     await waitFor(() => expect(message()).toBe(UNEXPECTED));
     expect(error).toHaveBeenCalledWith('Load webpage error', expect.any(Error), {
@@ -72,22 +85,23 @@ describe('WebViewScreen', () => {
   });
 
   it('fetches nothing from an address off TLS and shows the failure page', async () => {
-    const fetch = serve(text(200, '<h1>Spoofed</h1>'));
+    const fetch = serve({ 'http://voltmate.example/privacy.html': text(200, '<h1>Spoofed</h1>') });
     show({ url: 'http://voltmate.example/privacy.html' });
     await waitFor(() => expect(message()).toBe(UNEXPECTED));
     expect(fetch.calls).toHaveLength(0);
   });
 
   it('shows a given error text at once, escaped, and fetches nothing even with an address', async () => {
-    const fetch = serve(text(200, '<h1>Policy</h1>'));
+    const fetch = serve({ [PAGE_URL]: text(200, '<h1>Policy</h1>') });
     show({ url: PAGE_URL, errorText: 'No <b>agreement</b>' });
-    expect(message()).toBe('No &lt;b&gt;agreement&lt;/b&gt;');
+    expect(message()).toBe('No <b>agreement</b>');
+    expect(page()).not.toContain('<b>');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(fetch.calls).toHaveLength(0);
   });
 
   it('keeps the loading page while there is neither an address nor an error', async () => {
-    const fetch = serve(text(200, '<h1>Policy</h1>'));
+    const fetch = serve({ [PAGE_URL]: text(200, '<h1>Policy</h1>') });
     show({});
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(message()).toBe('Loading...');
@@ -114,7 +128,7 @@ describe('WebViewScreen', () => {
   });
 
   it('renders the page dark on a dark theme, and closes through its host', () => {
-    serve('hang');
+    serve({});
     const onClosePress = jest.fn();
     show({ onClosePress }, blueDark);
     expect(screen.getByTestId('web-view').props.forceDark).toBe(true);
@@ -131,5 +145,54 @@ describe('WebViewScreen', () => {
     expect(() => fireEvent.press(screen.getByTestId('header-navigation'))).toThrow(
       'WebViewScreen did not receive an onClosePress action and is not in a navigation stack',
     );
+  });
+});
+
+const eula = (uri: string) => ({ name: 'voltmateapp', revisionDate: '2024-01-15', uri });
+const showScreen = (element: React.ReactElement) =>
+  render(<PaperProvider theme={blue}>{element}</PaperProvider>);
+
+describe('Eula', () => {
+  it("looks up the app's agreement and shows the first one the cloud lists", async () => {
+    const fetch = serve({
+      [EULAS]: json(200, [
+        eula('https://legal.example/first.html'),
+        eula('https://legal.example/second.html'),
+      ]),
+      'https://legal.example/first.html': text(200, '<h1>First</h1>'),
+    });
+    showScreen(<Eula onClosePress={() => undefined} />);
+    expect(screen.getByText('End-User License Agreement')).toBeOnTheScreen();
+    expect(message()).toBe('Loading...');
+    await waitFor(() => expect(page()).toBe('<h1>First</h1>'));
+    const list = new URL(fetch.calls[0]!.url);
+    expect(list.searchParams.get('$filter')).toBe("name eq 'voltmateapp'");
+    expect(new Headers(fetch.calls[0]!.init.headers).has('Authorization')).toBe(false);
+    expect(fetch.calls.map((c) => c.url.split('?')[0])).toEqual([EULAS, 'https://legal.example/first.html']);
+  });
+
+  it.each([
+    ['an empty list', json(200, []), 'Sorry, an unexpected error occurred. Please try again.'],
+    [
+      'a network failure',
+      new TypeError('Failed to fetch'),
+      "Sorry, a network issue prevented your request from completing. Please check your mobile device's internet connection.",
+    ],
+    ['a refusal', json(400, { error: { message: 'Unknown filter' } }), 'Unknown filter'],
+  ])('shows the error text of %s and fetches no page', async (_case, answer, shown) => {
+    const fetch = serve({ [EULAS]: answer });
+    showScreen(<Eula onClosePress={() => undefined} />);
+    await waitFor(() => expect(message()).toBe(shown));
+    expect(fetch.calls.every((c) => c.url.startsWith(EULAS))).toBe(true);
+    expect(error).toHaveBeenCalledWith('Load EULA error', expect.any(Error), { readableError: shown });
+  });
+});
+
+describe('PrivacyPolicy', () => {
+  it('shows the privacy statement of the build setting under its title', async () => {
+    serve({ [buildSettings.privacyPolicyUrl]: text(200, '<h1>Privacy</h1>') });
+    showScreen(<PrivacyPolicy onClosePress={() => undefined} />);
+    expect(screen.getByText('Privacy Policy')).toBeOnTheScreen();
+    await waitFor(() => expect(page()).toBe('<h1>Privacy</h1>'));
   });
 });
