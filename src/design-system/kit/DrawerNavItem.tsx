@@ -21,6 +21,8 @@ export type NavItem = InheritedProps & {
   onPress?: () => void;
   rightComponent?: React.ReactNode;
   hidden?: boolean;
+  /** The row's test id, on the view that holds it. */
+  testID?: string;
   items?: NavItem[];
   styles?: {
     root?: StyleProp<ViewStyle>;
@@ -75,6 +77,7 @@ export function DrawerNavItem(props: DrawerNavItemProps): React.JSX.Element | nu
     onPress,
     rightComponent,
     hidden,
+    testID,
     items,
     children,
     styles = {},
@@ -160,6 +163,7 @@ export function DrawerNavItem(props: DrawerNavItemProps): React.JSX.Element | nu
 
   return (
     <View
+      testID={testID}
       style={[
         {
           backgroundColor: nested

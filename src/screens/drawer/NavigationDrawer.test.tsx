@@ -83,11 +83,12 @@ describe('NavigationDrawer', () => {
         contactPhoneLink: buildSettings.supportPhoneLink,
       },
     ],
-  ])('"%s" opens %s, leaving the drawer to the navigator and Home highlighted', (title, route, params) => {
+  ])('"%s" opens %s and closes the drawer, Home staying highlighted', (title, route, params) => {
     show();
     press(title);
     expect(navigation.navigate).toHaveBeenCalledWith(route, params);
-    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+    // Also for the screen on show, which the navigator leaves the drawer open over.
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     expect(colourOf('Home')).toBe(blue.colors.primary);
     if (title !== 'Home') expect(colourOf(title)).toBe(blue.colors.text);
   });

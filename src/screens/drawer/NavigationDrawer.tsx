@@ -44,8 +44,9 @@ const support: SupportContacts = {
 // Not translated: the product's name.
 const DRAWER_TITLE = 'VU Rozudir';
 
-// Rows take the kit's item records as they are.
-const items = (group: readonly DrawerItem[]) => [...group];
+// Browser tests and the router's tests find a row by its id, whatever the language.
+const items = (group: readonly DrawerItem[]) =>
+  group.map((item) => ({ ...item, testID: `drawer-row-${item.itemID}` }));
 
 export function NavigationDrawer({ navigation, theme }: NavigationDrawerProps): React.JSX.Element {
   const { t } = useAppTranslation();
@@ -79,6 +80,8 @@ export function NavigationDrawer({ navigation, theme }: NavigationDrawerProps): 
         }
         case 'navigate':
           navigation.navigate(selection.route, selection.params);
+          // The navigator closes the drawer when the screen changes, not for the screen on show.
+          navigation.closeDrawer();
       }
     },
     [actions, navigation, showChangePassword],

@@ -201,15 +201,15 @@ describe('MainRouter', () => {
   });
 
   it.each([
-    ['Home', 'Home', {}],
-    ['Connect a New Charger', 'CommissioningPager', {}],
-    ['EV Brevant', 'InstructionGuide', { type: 'evBrevant' }],
-    ['EV Caskel Kits', 'InstructionGuide', { type: 'evCaskelKits' }],
+    ['HomeStack', 'Home', {}],
+    ['CommissioningPager', 'CommissioningPager', {}],
+    ['InstructionGuideEVBrevant', 'InstructionGuide', { type: 'evBrevant' }],
+    ['InstructionGuideEVCaskelKits', 'InstructionGuide', { type: 'evCaskelKits' }],
     ['Troubleshooting', 'PDFDisplay', { asset: 'BlinkUpTroubleShooting' }],
-    ['BlinkUp Help', 'PDFDisplay', { asset: 'BlinkUpHelp' }],
-    ['Network Requirements', 'PDFDisplay', { asset: 'NetworkRequirements' }],
+    ['BlinkUpHelp', 'PDFDisplay', { asset: 'BlinkUpHelp' }],
+    ['NetworkRequirements', 'PDFDisplay', { asset: 'NetworkRequirements' }],
     [
-      'Technical Support',
+      'TechnicalSupport',
       'TechnicalSupport',
       {
         contactEmail: buildSettings.supportEmail,
@@ -217,25 +217,27 @@ describe('MainRouter', () => {
         contactPhoneLink: buildSettings.supportPhoneLink,
       },
     ],
-    ['About BlinkUp', 'PDFDisplay', { asset: 'AboutBlinkUp' }],
-    ['Cybersecurity', 'PDFDisplay', { asset: 'CybersecurityRecommendations' }],
-    ['Torvel Privacy Policy', 'PrivacyPolicy', {}],
-    ['EULA', 'Eula', {}],
-    ['Software Licenses', 'SoftwareLicenses', {}],
-    ['Delete Account', 'DeleteAccount', {}],
+    ['AboutBlinkUp', 'PDFDisplay', { asset: 'AboutBlinkUp' }],
+    ['CybersecurityRecommendations', 'PDFDisplay', { asset: 'CybersecurityRecommendations' }],
+    ['PrivacyPolicy', 'PrivacyPolicy', {}],
+    ['Eula', 'Eula', {}],
+    ['SoftwareLicenses', 'SoftwareLicenses', {}],
+    ['DeleteAccount', 'DeleteAccount', {}],
   ])(
-    'opens the drawer from home; its "%s" row reaches %s and the header comes back',
+    'opens the drawer from home; its %s row reaches %s and the header comes back',
     async (row, route, params) => {
       const { ref } = await mount();
       back(shown('Home'));
       await settle();
       expect(drawerIsOpen(ref.getRootState())).toBe(true);
 
-      const id = `list-item-${row.replace(/\s+/g, '-').toLowerCase()}`;
-      fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
+      const hidden = { includeHiddenElements: true };
+      // The row's own press area, inside the view that carries the row's id.
+      const item = within(screen.getByTestId(`drawer-row-${row}`, hidden)).getByTestId(/^list-item-/, hidden);
+      fireEvent.press(item);
       await settle();
-      // The navigator closes the drawer when the screen changes; Home is already on show.
-      expect(drawerIsOpen(ref.getRootState())).toBe(route === 'Home');
+      // Also for Home, the screen already on show.
+      expect(drawerIsOpen(ref.getRootState())).toBe(false);
       expect(focusPath(ref.getRootState())).toEqual({
         names: route === 'Home' ? ['HomeStack', 'Home'] : [route],
         params,
