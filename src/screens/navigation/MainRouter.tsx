@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DeleteAccount } from '../account/DeleteAccount';
 import { CommissioningScreen } from '../commissioning/CommissioningScreen';
-import { PDFDisplay } from '../help/PDFDisplay';
 import { NavigationDrawer } from '../drawer/NavigationDrawer';
 import { InstructionGuide } from '../help/InstructionGuide';
+import { PDFDisplay } from '../help/PDFDisplay';
 import { TechnicalSupport } from '../help/TechnicalSupport';
 import { Eula } from '../legal/Eula';
 import { PrivacyPolicy } from '../legal/PrivacyPolicy';
 import { SoftwareLicenseDetail } from '../legal/SoftwareLicenseDetail';
 import { SoftwareLicenses } from '../legal/SoftwareLicenses';
 import HomeStack from './HomeStack';
-import { DeleteAccountPlaceholder } from './placeholders';
 import type { MainRouterParamList } from './routes';
 
 const Drawer = createDrawerNavigator<MainRouterParamList>();
@@ -47,7 +47,7 @@ export function MainRouter(): React.JSX.Element {
       <Drawer.Screen name="SoftwareLicenseDetail" component={SoftwareLicenseDetail} />
       <Drawer.Screen name="Eula" component={Eula} />
       <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
-      <Drawer.Screen name="DeleteAccount" component={DeleteAccountPlaceholder} />
+      <Drawer.Screen name="DeleteAccount" component={DeleteAccount} />
       <Drawer.Screen name="CommissioningPager" component={CommissioningScreen} />
       <Drawer.Screen name="InstructionGuide" component={InstructionGuide} />
       <Drawer.Screen name="TechnicalSupport" component={TechnicalSupport} />

@@ -47,7 +47,6 @@ function PlaceholderScreen({ navigation, route }: AnyScreenProps): React.JSX.Ele
 
 // Home stack and main router screens. The home screen's stands in for it in the router's own tests.
 export const HomePlaceholder = PlaceholderScreen;
-export const DeleteAccountPlaceholder = PlaceholderScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
