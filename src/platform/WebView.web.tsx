@@ -46,8 +46,11 @@ export function WebView({
   const page = useMemo(() => framedPage(html, forceDark), [html, forceDark]);
   return (
     <View style={[styles.root, style]} testID={testID}>
-      {/* React sets the sandbox before the frame is attached, so even its first load is inside it. */}
+      {/* React sets the sandbox before the frame is attached, so even its first load is inside it.
+          A new page gets a new frame: loading another page into the same frame would add an entry
+          to the browser's history, which the app's back arrow would then step through. */}
       <iframe
+        key={page}
         sandbox={WEB_VIEW_SANDBOX}
         srcDoc={page}
         referrerPolicy="no-referrer"
