@@ -422,6 +422,13 @@ describe('links into the signed-in app', () => {
     expect(authLinkMapping.getPathFromState(root!, authLinkMapping.config)).toBe(`/${backPath}`);
   });
 
+  it('open a top-level screen as the app starts with home beneath it, which back returns to', async () => {
+    const { ref } = await mount('voltmate://app/help/pdf/AboutBlinkUp');
+    back(shown('PDFDisplay', { asset: 'AboutBlinkUp' }));
+    await settle();
+    expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'Home']);
+  });
+
   it('accept every prefix of the mapping', async () => {
     for (const prefix of authLinkMapping.prefixes) {
       const { ref } = await mount(`${prefix.replace(/\/?$/, '/')}app/devices/abc/settings`);

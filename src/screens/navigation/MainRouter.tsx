@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerNavigationState, NavigationAction, Router } from '@react-navigation/native';
 import { DeleteAccount } from '../account/DeleteAccount';
 import { CommissioningScreen } from '../commissioning/CommissioningScreen';
 import { NavigationDrawer } from '../drawer/NavigationDrawer';
@@ -31,13 +32,34 @@ const screenOptions = {
   drawerStyle: { width: '80%', backgroundColor: 'transparent' },
 } as const;
 
+type MainRouterState = DrawerNavigationState<MainRouterParamList>;
+
+/**
+ * Back follows the visit history (a licence goes back to its list). A state the app starts in (a
+ * link) has no visits yet, so home is put beneath the screen it opens, as the router's other back
+ * behaviours do.
+ */
+function homeBeneath<Action extends NavigationAction>(
+  original: Router<MainRouterState, Action>,
+): Partial<Router<MainRouterState, Action>> {
+  return {
+    getRehydratedState(partialState, options) {
+      const state = original.getRehydratedState(partialState, options);
+      const home = state.routes.find((route) => route.name === 'HomeStack');
+      const visited = state.history.some((entry) => entry.type === 'route' && entry.key === home?.key);
+      if (!home || visited) return state;
+      return { ...state, history: [{ type: 'route', key: home.key }, ...state.history] };
+    },
+  };
+}
+
 /** The signed-in app: a drawer over the home stack and the screens the drawer reaches. */
 export function MainRouter(): React.JSX.Element {
   return (
     <Drawer.Navigator
       initialRouteName="HomeStack"
-      // Back returns to the screen that opened this one (a licence to its list), not to home.
       backBehavior="history"
+      UNSTABLE_router={homeBeneath}
       drawerContent={DrawerContent}
       screenOptions={screenOptions}
     >
