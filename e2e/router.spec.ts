@@ -35,13 +35,14 @@ test('the drawer opens from the home screen, each row reaches its route and the 
   await expect.poll(() => addressOf(page)).toBe(HOME);
   for (const [row, address] of drawerRows) {
     await test.step(row, async () => {
-      const item = page.getByTestId(`drawer-row-${row}`);
-      await expect(item).not.toBeInViewport();
+      // The drawer is taller than the page: its lower rows are in view only once scrolled to.
+      const drawer = page.getByTestId('navigation-drawer');
+      await expect(drawer).not.toBeInViewport();
       await headerIcon(page).click();
-      await expect(item).toBeInViewport();
-      await item.click();
+      await expect(drawer).toBeInViewport();
+      await page.getByTestId(`drawer-row-${row}`).click();
       // Also when the row's route is the one on show.
-      await expect(item).not.toBeInViewport();
+      await expect(drawer).not.toBeInViewport();
       await expectAddress(page, address);
       if (address === HOME) return;
       await headerIcon(page).click();
