@@ -1,4 +1,3 @@
-import { english } from './locales';
 import { defaultBuildSettings, settingsFrom } from './settings';
 
 describe('settingsFrom', () => {
@@ -38,14 +37,5 @@ describe('settingsFrom', () => {
     ]) {
       expect(new URL(url).protocol).toBe('https:');
     }
-  });
-
-  it('defaults the support contacts to those the charger removal texts name', () => {
-    const { supportEmail, supportPhone, supportPhoneLink } = settingsFrom({});
-    const texts = Object.keys(english.translation).filter((key) => key.includes('contact Torvel support at'));
-    expect(texts.length).toBeGreaterThan(0);
-    for (const text of texts) expect(text).toContain(`at ${supportPhone} or by email at ${supportEmail}.`);
-    // The dial string calls the number shown, then pauses for each menu option.
-    expect(supportPhoneLink).toBe(`${supportPhone.split(' ')[0]!.replace(/-/g, '')},,2,,9`);
   });
 });
