@@ -1,7 +1,6 @@
 /**
- * Stand-ins for the screens that are not built yet, so every route, link and drawer row works end
- * to end. Each shows its route name and parameters and goes back through its
- * header. A screen that lands removes its entry here and is imported instead.
+ * A stand-in screen that shows its route name and parameters, for the router's own tests: the home
+ * screen would load chargers and close what a link opened before it first showed.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
