@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { english, french, spanish } from '../src/app/locales';
 import { allowErrors, test, expect } from './fixtures';
-import { expectAddress, headerIcon } from './links';
+import { expectAddress, headerIcon, noteOpenedLinks } from './links';
 import { answerPushOptIn, cloudUrl, openDrawerRow, signIn } from './signIn';
 
 type Catalogue = Record<string, string>;
@@ -11,19 +11,6 @@ const languages: [tag: string, texts: Catalogue][] = [
   ['fr-FR', french.translation as Catalogue],
   ['es-ES', spanish.translation as Catalogue],
 ];
-
-/** The page's `window.open` calls (the mail program, the dialler, the phone's browser), noted instead. */
-async function noteOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { __opened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 /** The web page a legal screen shows, by the screen's title. */
 const webPage = (page: Page, title: string) => page.frameLocator(`iframe[title="${title}"]`);

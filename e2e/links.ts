@@ -51,3 +51,19 @@ export async function followLink(page: Page, path: string): Promise<void> {
   await expect.poll(() => addressOf(page)).toBe(home);
   await page.goForward();
 }
+
+/**
+ * Notes the addresses the page hands to `window.open` (the mail program, the phone's browser)
+ * instead of opening them; the returned function reads them. Call before the page loads.
+ */
+export async function noteOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { __opened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { translations } from '../login-workflow/src/texts/catalogues';
 import { french } from '../src/app/locales';
 import { allowErrors, test, expect } from './fixtures';
+import { noteOpenedLinks } from './links';
 import {
   cloudUrl,
   createAccount,
@@ -93,21 +94,12 @@ test.describe('the sign-in road', () => {
 
   test('a link to the support page before sign-in opens it over the login screen', async ({ page }) => {
     // The page's links leave for the mail program and the dialler: note where instead.
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      Object.assign(window, { __opened: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    const opened = await noteOpenedLinks(page);
     await passOnboarding(page, '/app/support');
     await expect(page.getByText('Contact Us')).toBeVisible();
     await expect(page.getByText('General Questions')).toBeVisible();
     await page.getByText('support@voltmate.example').click();
-    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
-      'mailto:support@voltmate.example',
-    ]);
+    expect(await opened()).toEqual(['mailto:support@voltmate.example']);
 
     await page.getByTestId('header-navigation').click();
     await expect(page.getByTestId('login-button')).toBeVisible();
