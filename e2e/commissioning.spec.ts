@@ -126,6 +126,26 @@ test.describe('adding a charger', () => {
     expect(await chargerNames(account)).toEqual([]);
   });
 
+  test("left with the browser's back button, the next visit from the drawer starts afresh", async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openDrawerRow(page, 'CommissioningPager');
+    await page.getByTestId('commissioning-breaker-name-input').fill('Barn');
+    await next(page).click();
+    await page.getByTestId('wifi-ssid').fill('HomeNet');
+    await next(page).click();
+    await expect(page.getByText('Commissioning Preparation')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
+
+    await openDrawerRow(page, 'CommissioningPager');
+    const pager = page.getByTestId('commissioning-pager');
+    await expect(pager.getByText('Enter Charger Name')).toBeVisible();
+    await expect(page.getByTestId('commissioning-breaker-name-input')).toHaveValue('');
+    await expect(next(page)).toBeDisabled();
+  });
+
   test("new Wi-Fi credentials sent from a charger's settings go back to the home screen", async ({
     page,
   }) => {
