@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -282,6 +282,41 @@ describe('MainRouter', () => {
     fireEvent.press(screen.getByTestId('header-navigation'));
     await settle();
     expect(focusPath(ref.getRootState()).names).toEqual(['HomeStack', 'Home']);
+  });
+
+  it('starts a legal page and account deletion over on each visit', async () => {
+    jest.spyOn(Logger.prototype, 'error').mockImplementation(() => undefined);
+    let pageRequests = 0;
+    transportEnvironment.fetch = scriptedFetch((_n, url) => {
+      if (url.includes('/api/v1/')) return json(200, []);
+      pageRequests += 1;
+      return pageRequests === 1 ? text(404, 'Not found') : text(200, '<p>A page</p>');
+    });
+    const { ref } = await mount();
+    const visit = async (route: 'PrivacyPolicy' | 'DeleteAccount') => {
+      act(() => ref.navigate(route));
+      await settle();
+    };
+    const leave = async () => {
+      fireEvent.press(screen.getByTestId('header-navigation'));
+      await settle();
+    };
+    const page = () => screen.getByTestId('web-view').props.html as string;
+
+    await visit('PrivacyPolicy');
+    await waitFor(() => expect(page()).toContain('Sorry, an unexpected error occurred. Please try again.'));
+    await leave();
+    // A failure is not retried on the page itself, but a new visit loads it anew.
+    await visit('PrivacyPolicy');
+    await waitFor(() => expect(page()).toBe('<p>A page</p>'));
+    expect(pageRequests).toBe(2);
+    await leave();
+
+    await visit('DeleteAccount');
+    fireEvent.changeText(screen.getByTestId('delete-account-breaker-name-input'), 'typed-password');
+    await leave();
+    await visit('DeleteAccount');
+    expect(screen.getByTestId('delete-account-breaker-name-input').props.value).toBe('');
   });
 
   it('shows the usage stack with the charger and its zone, and pushes plug sessions inside it', async () => {

@@ -1,7 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { DrawerNavigationState, NavigationAction, Router } from '@react-navigation/native';
+import {
+  useIsFocused,
+  type DrawerNavigationState,
+  type NavigationAction,
+  type Router,
+} from '@react-navigation/native';
 import { DeleteAccount } from '../account/DeleteAccount';
 import { CommissioningScreen } from '../commissioning/CommissioningScreen';
 import { NavigationDrawer } from '../drawer/NavigationDrawer';
@@ -31,6 +36,18 @@ const screenOptions = {
   swipeEdgeWidth: 0,
   drawerStyle: { width: '80%', backgroundColor: 'transparent' },
 } as const;
+
+/**
+ * The drawer keeps a visited screen mounted out of sight. These start over on each visit instead:
+ * a page or guide that failed to load is fetched again, and a password typed for deleting the
+ * account does not wait in a hidden field for whoever opens the screen next.
+ */
+function OnlyWhileShown({ children }: { children: React.ReactElement }): React.JSX.Element | null {
+  return useIsFocused() ? children : null;
+}
+const startsOverOnEachVisit = ({ children }: { children: React.ReactElement }) => (
+  <OnlyWhileShown>{children}</OnlyWhileShown>
+);
 
 type MainRouterState = DrawerNavigationState<MainRouterParamList>;
 
@@ -67,11 +84,11 @@ export function MainRouter(): React.JSX.Element {
       <Drawer.Screen name="PDFDisplay" component={PDFDisplay} />
       <Drawer.Screen name="SoftwareLicenses" component={SoftwareLicenses} />
       <Drawer.Screen name="SoftwareLicenseDetail" component={SoftwareLicenseDetail} />
-      <Drawer.Screen name="Eula" component={Eula} />
-      <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicy} />
-      <Drawer.Screen name="DeleteAccount" component={DeleteAccount} />
+      <Drawer.Screen name="Eula" component={Eula} layout={startsOverOnEachVisit} />
+      <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicy} layout={startsOverOnEachVisit} />
+      <Drawer.Screen name="DeleteAccount" component={DeleteAccount} layout={startsOverOnEachVisit} />
       <Drawer.Screen name="CommissioningPager" component={CommissioningScreen} />
-      <Drawer.Screen name="InstructionGuide" component={InstructionGuide} />
+      <Drawer.Screen name="InstructionGuide" component={InstructionGuide} layout={startsOverOnEachVisit} />
       <Drawer.Screen name="TechnicalSupport" component={TechnicalSupport} />
     </Drawer.Navigator>
   );
