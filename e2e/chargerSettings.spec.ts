@@ -101,3 +101,32 @@ test('removing a charger shows home with the next one active, also after a reloa
   await page.reload();
   await expect(activeName(page)).toContainText('Driveway');
 });
+
+test.describe('on a dark phone', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the time zone list reads clearly', async ({ page }) => {
+    const { account } = await driverWith();
+    await signIn(page, { account });
+    await answerPushOptIn(page);
+    await openChargerSettings(page);
+
+    const picker = page.getByTestId('settings-timezone-picker');
+    await expect(picker).toHaveValue('America/New_York');
+    const [text, background] = await picker.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return [style.color, style.backgroundColor];
+    });
+    // WCAG's contrast ratio; 4.5 is its least for body text.
+    const luminance = (rgb: string) => {
+      const [r = 0, g = 0, b = 0] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
+        const s = Number(c) / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [ours, behind] = [luminance(text), luminance(background)];
+    const ratio = (Math.max(ours, behind) + 0.05) / (Math.min(ours, behind) + 0.05);
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -221,7 +221,12 @@ export function BreakerSettings(props: BreakerSettingsProps): React.JSX.Element 
             onValueChange={(timezone) => change({ timezone })}
             itemColor={theme.colors.primary}
             accessibilityLabel={t('Timezone')}
-            style={Platform.OS === 'ios' ? styles.wheel : styles.picker}
+            // The browser's select is white unless told otherwise: the dark theme's primary text
+            // would hardly show on it.
+            style={[
+              Platform.OS === 'ios' ? styles.wheel : styles.picker,
+              { backgroundColor: theme.colors.surface },
+            ]}
             testID="settings-timezone-picker"
           />
         </Section>
