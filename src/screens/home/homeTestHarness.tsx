@@ -11,15 +11,14 @@ import { registry } from '../../app/errors';
 import { APP_NAMESPACE, appI18n } from '../../app/i18n';
 import { Logger } from '../../app/logger';
 import { withTheme } from '../../design-system/testing/withTheme';
-import { ControllableAppState } from '../../platform/appState';
-import { createDeviceInfo } from '../../platform/deviceInfo';
 import { ControllableReachability, setNetworkReachability } from '../../platform/networkReachability';
 import { AbortQueue } from '../../state/abortQueue';
 import { AuthHelperProvider } from '../../state/AuthHelperProvider';
 import type { Device, DeviceState, NormalisedDeviceSettings } from '../../state/conversions';
 import type { NetworkActions } from '../../state/networkActions';
 import { userTimeZone } from '../../state/time';
-import { UserAppContextProvider, type UserAppProviderDeps } from '../../state/UserAppContext';
+import { userAppTestDeps } from '../../state/testing/userAppTestDeps';
+import { UserAppContextProvider } from '../../state/UserAppContext';
 import type { HomeStackParamList } from '../navigation/routes';
 import Home from './Home';
 import { homeScreenDeps, type HomeScreenDeps } from './homeScreenDeps';
@@ -139,20 +138,7 @@ export function mountHome(options: MountOptions = {}) {
   };
   jest.spyOn(Logger.prototype, 'verbose').mockImplementation(() => undefined);
   jest.spyOn(Logger.prototype, 'recordView').mockImplementation(() => undefined);
-  const deps: Partial<UserAppProviderDeps> = {
-    febreeze: { addCheck: () => 'check', clearCheck: () => undefined },
-    appState: new ControllableAppState('active'),
-    lifecycle: { appStateStatus: 'active' },
-    deviceInfo: () =>
-      createDeviceInfo(
-        { systemName: system, systemVersion: '1', model: 'x', emulator: false },
-        { applicationName: 'Voltmate', bundleId: 'com.voltmate.app', version: '1.0.0', buildNumber: '1' },
-        () => 'phone-1',
-      ),
-    storage,
-    makeNetwork: () => network as unknown as NetworkActions,
-    registerInstallation: async () => undefined,
-  };
+  const deps = userAppTestDeps({ systemName: system, storage, network });
   const authHelper = { isTokenExpired: async () => false } as unknown as AuthHelper;
   const navigation = createNavigationContainerRef<HomeStackParamList>();
   render(

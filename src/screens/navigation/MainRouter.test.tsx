@@ -16,13 +16,11 @@ import { APP_NAMESPACE, appI18n } from '../../app/i18n';
 import { Logger } from '../../app/logger';
 import { buildSettings } from '../../app/settings';
 import { withTheme } from '../../design-system/testing/withTheme';
-import { ControllableAppState } from '../../platform/appState';
-import { createDeviceInfo } from '../../platform/deviceInfo';
 import { AbortQueue } from '../../state/abortQueue';
 import { AuthHelperProvider } from '../../state/AuthHelperProvider';
 import { authLinkMapping } from '../../state/deepLinks';
-import type { NetworkActions } from '../../state/networkActions';
-import { UserAppContextProvider, type UserAppProviderDeps } from '../../state/UserAppContext';
+import { userAppTestDeps } from '../../state/testing/userAppTestDeps';
+import { UserAppContextProvider } from '../../state/UserAppContext';
 import { openSourcePackages } from '../legal/openSourceLicenses';
 import { MainRouter } from './MainRouter';
 import { carriesOverrideSave, type MainRouterParamList } from './routes';
@@ -46,16 +44,8 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 // slow while the whole suite runs in parallel.
 jest.setTimeout(20_000);
 
-const deps: Partial<UserAppProviderDeps> = {
-  febreeze: { addCheck: () => 'check', clearCheck: () => undefined },
-  appState: new ControllableAppState('active'),
-  lifecycle: { appStateStatus: 'active' },
-  deviceInfo: () =>
-    createDeviceInfo(
-      { systemName: 'Android', systemVersion: '14', model: 'Pixel', emulator: false },
-      { applicationName: 'Voltmate', bundleId: 'com.voltmate.app', version: '1.0.0', buildNumber: '1' },
-      () => 'phone-1',
-    ),
+const deps = userAppTestDeps({
+  systemName: 'Android',
   storage: {
     setDoneOnboarding: async () => undefined,
     isDonePushNotificationOnboarding: async () => true,
@@ -63,13 +53,8 @@ const deps: Partial<UserAppProviderDeps> = {
     saveSelectedDeviceId: async () => undefined,
     readSelectedDeviceId: async () => '',
   },
-  makeNetwork: () =>
-    ({
-      schedulingQueue: new AbortQueue(),
-      breakerSettingsQueue: new AbortQueue(),
-    }) as unknown as NetworkActions,
-  registerInstallation: async () => undefined,
-};
+  network: { schedulingQueue: new AbortQueue(), breakerSettingsQueue: new AbortQueue() },
+});
 const authHelper = { isTokenExpired: async () => false } as unknown as AuthHelper;
 
 /** Lets the cards' animations end: the test renderer ends each 16 ms after it starts. */
