@@ -121,7 +121,7 @@ const drawerIsOpen = (state: AnyState | undefined) =>
     (entry) => entry.type === 'drawer',
   ) ?? false;
 
-/** Routes whose screens have landed: they show their own view, not a placeholder. */
+/** The test ids of the screens the tests look for; the home screen's stand-in has its own. */
 const builtScreens: Partial<Record<string, string>> = {
   BreakerSettings: 'breaker-settings',
   NotificationSettings: 'notification-settings',
@@ -129,7 +129,7 @@ const builtScreens: Partial<Record<string, string>> = {
   CommissioningPager: 'commissioning-pager',
 };
 
-/** The screen on show; a placeholder also shows its parameters. */
+/** The screen on show; the home screen's stand-in also shows its parameters. */
 function shown(route: string, params: object = {}) {
   const built = builtScreens[route];
   if (built) return screen.getByTestId(built);

@@ -1,6 +1,6 @@
 /**
- * A stand-in screen that shows its route name and parameters, for the router's own tests: the home
- * screen would load chargers and close what a link opened before it first showed.
+ * A stand-in for the home screen that shows its route name and parameters, for the router's own
+ * tests: the home screen would load chargers and close what a link opened before it first showed.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,32 +10,22 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ExtendedTheme } from '../../app/theme';
 import { Body1, Body2 } from '../../design-system/base/typography';
 import { menuIcon } from '../../design-system/controls/icons';
-import { NavHeader } from '../../design-system/controls/NavHeader';
 import { Header } from '../../design-system/kit/Header';
 
 type AnyScreenProps = StackScreenProps<ParamListBase>;
 
 function PlaceholderScreen({ navigation, route }: AnyScreenProps): React.JSX.Element {
   const theme = useTheme<ExtendedTheme>();
-  const opensDrawer = route.name === 'Home';
   return (
     <View
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
       testID={`placeholder-${route.name}`}
     >
-      {opensDrawer ? (
-        <Header
-          title={route.name}
-          icon={menuIcon}
-          onIconPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        />
-      ) : (
-        <NavHeader
-          title={route.name}
-          leftNavIconName="arrow-back"
-          leftNavIconAction={() => navigation.canGoBack() && navigation.goBack()}
-        />
-      )}
+      <Header
+        title={route.name}
+        icon={menuIcon}
+        onIconPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      />
       <View style={styles.body}>
         <Body1 testID="placeholder-route">{route.name}</Body1>
         <Body2 testID="placeholder-params">{JSON.stringify(route.params ?? {})}</Body2>
@@ -44,7 +34,6 @@ function PlaceholderScreen({ navigation, route }: AnyScreenProps): React.JSX.Ele
   );
 }
 
-// Home stack and main router screens. The home screen's stands in for it in the router's own tests.
 export const HomePlaceholder = PlaceholderScreen;
 
 const styles = StyleSheet.create({
