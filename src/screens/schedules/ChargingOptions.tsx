@@ -24,6 +24,7 @@ import {
   type ChargingOptionsStackParamList,
   type HomeStackParamList,
 } from '../navigation/routes';
+import { SavingOverlay } from '../settings/SettingsOverlays';
 import { AdvancedOptionsButton } from './AdvancedOptionsButton';
 import {
   copySchedulesData,
@@ -459,22 +460,7 @@ export function ChargingOptions(props: ChargingOptionsProps): React.JSX.Element 
             />
           </View>
         )}
-        {overlayShown && (
-          <View
-            style={[
-              StyleSheet.absoluteFill,
-              styles.overlay,
-              { backgroundColor: theme.dark ? 'rgba(0, 0, 0, 0.80)' : 'rgba(255, 255, 255, 0.90)' },
-            ]}
-          >
-            <Body1 testID="saving-dialog">{t('Saving your changes...')}</Body1>
-            <ActivityIndicator
-              size="large"
-              color={GWUIColors.blue[500]}
-              style={AppStyle.activitySpacingLarge}
-            />
-          </View>
-        )}
+        {overlayShown && <SavingOverlay />}
         <ThemedSnackbar
           visible={held.current.snackbar !== undefined}
           onDismiss={() => update({ snackbar: undefined })}
@@ -504,5 +490,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  overlay: { alignItems: 'center', justifyContent: 'center' },
 });
