@@ -105,8 +105,8 @@ export function CommissioningPager(): React.JSX.Element {
       (navigatorWith(navigation, 'HomeStack') ?? navigation).dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: 'HomeStack' }] }),
       );
-    // The main router keeps a screen it leaves mounted, and the next visit must start afresh:
-    // a pager it shows (from the drawer or a link, the home screen beneath) leaves by a reset.
+    // A pager the main router shows (from the drawer or a link, the home screen beneath) leaves
+    // for the home stack, whatever opened it.
     if (navigation.getState()?.routeNames.includes('HomeStack')) {
       resetToHomeStack();
       return;

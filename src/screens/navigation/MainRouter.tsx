@@ -39,8 +39,9 @@ const screenOptions = {
 
 /**
  * The drawer keeps a visited screen mounted out of sight. These start over on each visit instead:
- * a page or guide that failed to load is fetched again, and a password typed for deleting the
- * account does not wait in a hidden field for whoever opens the screen next.
+ * a page or guide that failed to load is fetched again, a password typed for deleting the account
+ * does not wait in a hidden field for whoever opens the screen next, and adding a charger left
+ * by the browser's back button does not resume where it stopped.
  */
 function OnlyWhileShown({ children }: { children: React.ReactElement }): React.JSX.Element | null {
   return useIsFocused() ? children : null;
@@ -87,7 +88,11 @@ export function MainRouter(): React.JSX.Element {
       <Drawer.Screen name="Eula" component={Eula} layout={startsOverOnEachVisit} />
       <Drawer.Screen name="PrivacyPolicy" component={PrivacyPolicy} layout={startsOverOnEachVisit} />
       <Drawer.Screen name="DeleteAccount" component={DeleteAccount} layout={startsOverOnEachVisit} />
-      <Drawer.Screen name="CommissioningPager" component={CommissioningScreen} />
+      <Drawer.Screen
+        name="CommissioningPager"
+        component={CommissioningScreen}
+        layout={startsOverOnEachVisit}
+      />
       <Drawer.Screen name="InstructionGuide" component={InstructionGuide} layout={startsOverOnEachVisit} />
       <Drawer.Screen name="TechnicalSupport" component={TechnicalSupport} />
     </Drawer.Navigator>
