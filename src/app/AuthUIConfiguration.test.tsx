@@ -5,6 +5,7 @@ import {
   useInjectedUIContext,
   type InjectedUIContext,
 } from '../../login-workflow/src';
+import { appLogo } from '../assets/images/appLogo';
 import { CustomAccountDetails } from '../screens/account/CustomAccountDetails';
 import { useAuthHelper } from '../state/AuthHelperProvider';
 import { AuthUIConfiguration } from './AuthUIConfiguration';
@@ -37,7 +38,7 @@ describe('AuthUIConfiguration', () => {
     });
     // The workflow's five default rules apply.
     expect(config!.passwordRequirements).toBeUndefined();
-    expect(config!.projectImage).toBeDefined();
+    expect(config!.projectImage).toBe(appLogo);
     // The phone-number form sits under the registration's name fields: the one entry.
     expect(config!.customAccountDetails).toEqual([{ component: CustomAccountDetails }]);
     expect(Object.keys(config!.authActions()).sort()).toEqual([
