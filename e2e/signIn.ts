@@ -141,10 +141,13 @@ export async function answerPushOptIn(page: Page, answer: 'enable' | 'skip' = 's
  * Screens visited before stay mounted out of sight, with their own header icons.
  */
 export async function openDrawerRow(page: Page, itemID: string): Promise<void> {
-  // The opt-in page may take the place of the home screen while the charger list arrives.
+  // The opt-in page takes the place of the home screen once the charger list arrives, so the
+  // drawer opens only when the list is in: a screen opened earlier would come back to the opt-in.
   const optIn = page.getByTestId('onboarding-push-notifications');
   await expect(async () => {
     if (await optIn.isVisible()) await answerPushOptIn(page);
+    await expect(page.getByTestId('home-screen')).toBeVisible({ timeout: 500 });
+    await expect(page.getByTestId('LoadingHome-busy')).toHaveCount(0, { timeout: 500 });
     await page.getByTestId('header-navigation').filter({ visible: true }).click({ timeout: 2000 });
   }).toPass();
   await page.getByTestId(`drawer-row-${itemID}`).click();
