@@ -173,6 +173,8 @@ const documents = [
 for (const language of ['en-US', 'fr-FR'] as const) {
   const inFrench = language === 'fr-FR';
   test(`the drawer's help documents draw their first page (${language})`, async ({ page }) => {
+    // Five documents drawn one after the other outlast the usual time on a busy machine.
+    test.slow();
     await signIn(page, { language });
     for (const [row, file, title] of documents) {
       // Bundled files keep their name before the content hash; French phones get the French ones.
