@@ -7,6 +7,7 @@ import type { Device, DeviceState, NormalisedSchedule } from './conversions';
 import { makeUserAppActions } from './makeUserAppActions';
 import type { NetworkActions } from './networkActions';
 import { NotificationService } from './push';
+import { deferred } from './testing/deferred';
 import type { UserAppAction } from './userAppActions';
 import { UserAppStateActions } from './userAppActions';
 import { defaultUserAppStateReducer } from './userAppReducer';
@@ -27,16 +28,6 @@ const schedule = {
   maxCurrent: null,
   maxEnergy: null,
 } as NormalisedSchedule;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup(network: Partial<NetworkActions> = {}, stored = '') {
   let state: UserAppState = initialState;

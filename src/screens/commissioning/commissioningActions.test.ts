@@ -2,6 +2,7 @@ import type { AuthHelper } from '../../api/client/authHelper';
 import { registry } from '../../app/errors';
 import { Logger } from '../../app/logger';
 import { MemoryTelemetryClient, setTelemetryClient } from '../../platform/telemetry';
+import { deferred } from '../../state/testing/deferred';
 import {
   cancelClaiming,
   claimDevice,
@@ -9,17 +10,6 @@ import {
   type CommissioningDeps,
 } from './commissioningActions';
 import { initialState, type CommissioningState, type CommissioningStatus } from './commissioningState';
-
-type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let telemetry: MemoryTelemetryClient;
 beforeEach(() => {

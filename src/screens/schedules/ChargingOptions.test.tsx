@@ -7,6 +7,7 @@ import { Logger } from '../../app/logger';
 import { renderWithTheme } from '../../design-system/themed/testing';
 import type { NormalisedSchedule, SchedulesData } from '../../state/conversions';
 import type { NetworkActions } from '../../state/networkActions';
+import { deferred } from '../../state/testing/deferred';
 import { Time } from '../../state/time';
 import type { ChargingOptionsStackParamList } from '../navigation/routes';
 import { ChargingOptions } from './ChargingOptions';
@@ -20,7 +21,6 @@ import {
   weekendWindow,
   type Seed,
   type StoreProbe,
-  deferred,
   settle,
   sentTo,
   Opened,

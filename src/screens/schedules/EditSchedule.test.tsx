@@ -7,6 +7,7 @@ import { Logger } from '../../app/logger';
 import { renderWithTheme } from '../../design-system/themed/testing';
 import type { NormalisedSchedule } from '../../state/conversions';
 import type { NetworkActions } from '../../state/networkActions';
+import { deferred } from '../../state/testing/deferred';
 import { Time } from '../../state/time';
 import type { ChargingOptionsStackParamList } from '../navigation/routes';
 import { EditSchedule } from './EditSchedule';
@@ -16,7 +17,6 @@ import {
   scriptedNetwork,
   seededState,
   TestStore,
-  deferred,
   settle,
   sentTo,
   Opened,
