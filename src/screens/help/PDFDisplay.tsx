@@ -1,6 +1,5 @@
 // One help document shipped with the app, full screen under a header with a close icon.
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import React, { useContext, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Logger } from '../../app/logger';
 import { GWUIColors } from '../../app/theme';
@@ -8,6 +7,7 @@ import { Body1 } from '../../design-system/base/typography';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
 import { NavHeader } from '../../design-system/controls/NavHeader';
 import { PdfView } from '../../platform/PdfView';
+import { useCloseScreen, useRouteInputs } from '../drawer/screenInputs';
 import { DEFAULT_HELP_DOCUMENT, findHelpDocument } from './helpDocuments';
 
 const logger = new Logger('PDFDisplay');
@@ -18,17 +18,11 @@ export type PDFDisplayProps = {
   onClosePress?: () => void;
 };
 
-function routeAsset(params: unknown): string | undefined {
-  const asset = (params as { asset?: unknown } | undefined)?.asset;
-  return typeof asset === 'string' ? asset : undefined;
-}
-
-export function PDFDisplay({ asset: assetInput, onClosePress }: PDFDisplayProps): React.JSX.Element {
+export function PDFDisplay(props: PDFDisplayProps): React.JSX.Element {
+  // Also placed outside any navigator (inside the commissioning help).
+  const { asset = DEFAULT_HELP_DOCUMENT, onClosePress } = useRouteInputs(props);
   const { t } = useAppTranslation();
-  // Also placed outside any navigator (inside the commissioning help), so both are optional.
-  const navigation = useContext(NavigationContext);
-  const route = useContext(NavigationRouteContext);
-  const asset = routeAsset(route?.params) ?? assetInput ?? DEFAULT_HELP_DOCUMENT;
+  const close = useCloseScreen('PDFDisplay', onClosePress);
   const document = findHelpDocument(asset);
 
   const title = document?.title;
@@ -36,13 +30,6 @@ export function PDFDisplay({ asset: assetInput, onClosePress }: PDFDisplayProps)
   useEffect(() => {
     if (title !== undefined) logger.recordView(title);
   }, [title]);
-
-  const close = () => {
-    if (onClosePress) onClosePress();
-    else if (navigation?.canGoBack()) navigation.goBack();
-    else
-      throw new Error('PDFDisplay did not receive an onClosePress action and is not in a navigation stack');
-  };
 
   return (
     <View style={styles.root} testID="pdf-display">
