@@ -36,24 +36,21 @@ export function WebViewScreen({
   const { t } = useAppTranslation();
   const effective = useEffectiveTheme(theme);
   const close = useCloseScreen('WebViewScreen', onClosePress);
-  const [page, setPage] = useState(() => htmlWrap(t('Loading...')));
-
-  useEffect(() => {
-    if (errorText) setPage(htmlWrap(errorText));
-  }, [errorText]);
+  const [fetched, setFetched] = useState(() => htmlWrap(t('Loading...')));
+  const page = errorText ? htmlWrap(errorText) : fetched;
 
   useEffect(() => {
     if (!url || errorText) return undefined;
     let live = true;
     fetchWebPage(url).then(
       (html) => {
-        if (live) setPage(html);
+        if (live) setFetched(html);
       },
       (err: unknown) => {
         if (!live) return;
         const readableError = getDisplayErrorMessage(err);
         logger.error('Load webpage error', err, { readableError, url });
-        setPage(htmlWrap(readableError));
+        setFetched(htmlWrap(readableError));
       },
     );
     return () => {
