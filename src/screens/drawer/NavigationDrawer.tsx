@@ -1,5 +1,5 @@
 /** The side drawer of the signed-in app: a header, six groups of rows and the maker's footer. */
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSecurityActions } from '../../../login-workflow/src';
@@ -41,6 +41,9 @@ const support: SupportContacts = {
   contactPhoneLink: buildSettings.supportPhoneLink,
 };
 
+// The Home row stays the highlighted one, whichever screen is open.
+const ACTIVE_ITEM: DrawerItemId = 'HomeStack';
+
 // Not translated: the product's name.
 const DRAWER_TITLE = 'VU Rozudir';
 
@@ -53,8 +56,6 @@ export function NavigationDrawer({ navigation, theme }: NavigationDrawerProps): 
   const effective = useEffectiveTheme(theme);
   const { showChangePassword } = useSecurityActions();
   const { actions } = useUserAppActions();
-  // The Home row stays the highlighted one, whichever screen is open.
-  const [activeItem] = useState<DrawerItemId>('HomeStack');
 
   const onItemSelect = useCallback(
     (id: string) => {
@@ -99,7 +100,7 @@ export function NavigationDrawer({ navigation, theme }: NavigationDrawerProps): 
   );
 
   return (
-    <Drawer activeItem={activeItem} onItemSelect={onItemSelect} theme={theme} testID="navigation-drawer">
+    <Drawer activeItem={ACTIVE_ITEM} onItemSelect={onItemSelect} theme={theme} testID="navigation-drawer">
       <DrawerHeader
         title={DRAWER_TITLE}
         subtitle={t('By Torvel')}
