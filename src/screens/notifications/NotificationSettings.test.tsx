@@ -244,3 +244,19 @@ describe('NotificationSettings loading', () => {
     expect(logged.log).toHaveBeenCalledWith('Notification Settings are stale, reloading', { deviceId: 'd1' });
   });
 });
+
+describe('NotificationSettings without a charger', () => {
+  it('throws a named error', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const chargers = [charger()];
+    expect(() =>
+      renderChargerScreen({
+        screen: NotificationSettings,
+        route: 'NotificationSettings',
+        chargers,
+        deviceId: '',
+      }),
+    ).toThrow('prop.deviceId or route.params.deviceId cannot be undefined for Notification Settings');
+    expect(logged.error).toHaveBeenCalledWith('NotificationSettings deviceId undefined', expect.any(Error));
+  });
+});

@@ -23,6 +23,7 @@ import { Time } from '../../state/time';
 import { useUserAppActions, useUserAppState } from '../../state/UserAppContext';
 import { initialTransitState } from '../../state/userAppState';
 import type { HomeStackParamList } from '../navigation/routes';
+import { missingDeviceId } from '../schedules/screenInputs';
 import { latestRecord } from '../settings/accumulatingDebounce';
 import { SettingsOverlays } from '../settings/SettingsOverlays';
 import { useSettingsForm } from '../settings/useSettingsForm';
@@ -43,13 +44,8 @@ export interface NotificationSettingsProps {
 export function NotificationSettings(props: NotificationSettingsProps): React.JSX.Element {
   const route = useRoute<RouteProp<HomeStackParamList, 'NotificationSettings'>>();
   const deviceId = { ...props, ...route.params }.deviceId;
-  if (!deviceId) {
-    const error = new Error(
-      'prop.deviceId or route.params.deviceId cannot be undefined for Notification Settings',
-    );
-    logger.error('NotificationSettings deviceId undefined', error);
-    throw error;
-  }
+  if (!deviceId)
+    throw missingDeviceId(logger, 'NotificationSettings deviceId undefined', 'Notification Settings');
   const { t } = useAppTranslation();
   const theme = useTheme<ExtendedTheme>();
   const state = useUserAppState();

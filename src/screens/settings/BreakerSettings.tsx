@@ -26,6 +26,7 @@ import { useUserAppActions, useUserAppState } from '../../state/UserAppContext';
 import { initialTransitState } from '../../state/userAppState';
 import type { HomeStackParamList } from '../navigation/routes';
 import { AdvancedChargingSelection } from '../schedules/AdvancedChargingSelection';
+import { missingDeviceId } from '../schedules/screenInputs';
 import { unionOfFields } from './accumulatingDebounce';
 import {
   formOfReload,
@@ -55,13 +56,7 @@ export function BreakerSettings(props: BreakerSettingsProps): React.JSX.Element 
   const route = useRoute<RouteProp<HomeStackParamList, 'BreakerSettings'>>();
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList, 'BreakerSettings'>>();
   const deviceId = { ...props, ...route.params }.deviceId;
-  if (!deviceId) {
-    const error = new Error(
-      'prop.deviceId or route.params.deviceId cannot be undefined for Breaker Settings',
-    );
-    logger.error('BreakerSettings deviceId undefined', error);
-    throw error;
-  }
+  if (!deviceId) throw missingDeviceId(logger, 'BreakerSettings deviceId undefined', 'Breaker Settings');
   const { t } = useAppTranslation();
   const theme = useTheme<ExtendedTheme>();
   const state = useUserAppState();
