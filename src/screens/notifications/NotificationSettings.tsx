@@ -259,7 +259,6 @@ export function NotificationSettings(props: NotificationSettingsProps): React.JS
         headerName={t('Notification Settings')}
         loadingMessage={t('Loading notification settings...')}
         errorMessage={t('There was an error loading your notification settings.')}
-        onRetry={() => actions.getNotificationSettings(deviceId).catch(() => undefined)}
       />
     </View>
   );

@@ -264,7 +264,6 @@ export function BreakerSettings(props: BreakerSettingsProps): React.JSX.Element 
         headerName={t('Charger Settings')}
         loadingMessage={t('Loading charger settings...')}
         errorMessage={t('There was an error loading your charger settings.')}
-        onRetry={() => actions.getDeviceSettings(deviceId).catch(() => undefined)}
       />
     </View>
   );

@@ -22,8 +22,6 @@ export interface SettingsOverlaysProps {
   headerName: string;
   loadingMessage: string;
   errorMessage: string;
-  /** Loads the settings again; its failure reaches the store. */
-  onRetry: () => void;
 }
 
 export function SettingsOverlays({
@@ -31,12 +29,11 @@ export function SettingsOverlays({
   headerName,
   loadingMessage,
   errorMessage,
-  onRetry,
 }: SettingsOverlaysProps): React.JSX.Element {
   const { t } = useAppTranslation();
   const theme = useTheme<ExtendedTheme>();
   const navigation = useNavigation();
-  const { initialised, loading, loadError, snackbarText, hideSnackbar } = settingsForm;
+  const { initialised, loading, loadError, snackbarText, hideSnackbar, retry } = settingsForm;
   return (
     <>
       {(!initialised || loading) && (
@@ -48,7 +45,7 @@ export function SettingsOverlays({
           errorMessage={errorMessage}
           errorDetail={loadError ?? t('Unknown Error')}
           onCancel={() => navigation.canGoBack() && navigation.goBack()}
-          onRetry={onRetry}
+          onRetry={retry}
         />
       )}
       {settingsForm.showSavingOverlay && <SavingOverlay />}

@@ -48,6 +48,8 @@ export interface SettingsForm<F> {
   hideSnackbar(): void;
   /** The header's back arrow. */
   back(): void;
+  /** Loads the settings again for the loading view's "Retry"; a failure reaches only the store. */
+  retry(): void;
   /** False once the screen has gone. */
   isShown(): boolean;
 }
@@ -183,6 +185,10 @@ export function useSettingsForm<F extends object, P>(options: SettingsFormOption
     else if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
+  const retry = useCallback(() => {
+    latest.current.reload().catch(() => undefined);
+  }, []);
+
   const revertPoint = useCallback(() => revertRef.current, []);
   const hideSnackbar = useCallback(() => setSnackbar(undefined), []);
   const isShown = useCallback(() => shown.current, []);
@@ -199,6 +205,7 @@ export function useSettingsForm<F extends object, P>(options: SettingsFormOption
     snackbarText: saving ? undefined : snackbar,
     hideSnackbar,
     back,
+    retry,
     isShown,
   };
 }
