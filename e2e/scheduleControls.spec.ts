@@ -13,7 +13,10 @@ test.describe('schedule controls in English', () => {
     await expect(page.getByTestId('slider-limit-charge-speed')).toHaveText('32A');
     await expect(record).toHaveText('{"maxCurrent":32,"maxEnergy":null}');
 
+    await expect(page.getByTestId('limit-charge-speed')).toBeChecked();
+    await expect(page.getByTestId('limit-charge-amount')).not.toBeChecked();
     await page.getByTestId('limit-charge-amount').click();
+    await expect(page.getByTestId('limit-charge-amount')).toBeChecked();
     await expect(page.getByTestId('slider-limit-charge-amount')).toHaveText('20kWh');
     await expect(record).toHaveText('{"maxCurrent":32,"maxEnergy":20000}');
     const amount = page.getByRole('slider', { name: 'Limit charge amount' });
@@ -25,6 +28,7 @@ test.describe('schedule controls in English', () => {
     await expect(record).toHaveText('{"maxCurrent":32,"maxEnergy":1000}');
 
     await page.getByTestId('limit-charge-speed').click();
+    await expect(page.getByTestId('limit-charge-speed')).not.toBeChecked();
     await expect(page.getByTestId('slider-limit-charge-speed')).toHaveCount(0);
     await expect(record).toHaveText('{"maxCurrent":null,"maxEnergy":1000}');
   });
@@ -52,6 +56,8 @@ test.describe('schedule controls in English', () => {
     await page.getByTestId('weekday-button-3').click();
     await page.getByTestId('weekday-button-0').click();
     await expect(page.getByTestId('gallery-days')).toHaveText('sunday, monday, tuesday, thursday, friday');
+    await expect(page.getByTestId('weekday-button-0')).toBeChecked();
+    await expect(page.getByTestId('weekday-button-3')).not.toBeChecked();
 
     await expect(page.getByText('9:30 PM - 5:45 AM')).toBeVisible();
     await page.getByLabel('gallery-card-edit').click();

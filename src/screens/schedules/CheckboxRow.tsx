@@ -26,12 +26,18 @@ export function CheckboxRow<Value>({
     <Pressable
       onPress={() => onSelect(value)}
       style={[styles.row, containerStyle]}
+      // The row is the checkbox for assistive technology; the browser build reads the aria form only.
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       {...testProps(testID)}
     >
       {/* The row takes every touch, the checkbox's own included. */}
-      <View style={styles.box} pointerEvents="none">
+      <View
+        style={styles.box}
+        pointerEvents="none"
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
         {/* The Android form on every platform: the iOS form draws nothing when unticked. */}
         <ThemedCheckbox.Android status={isSelected ? 'checked' : 'unchecked'} />
       </View>

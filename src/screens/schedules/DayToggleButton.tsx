@@ -24,7 +24,8 @@ export function DayToggleButton({
     <TouchableOpacity
       onPress={onSelect}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      // The browser build reads the aria form only.
+      aria-checked={isSelected}
       style={[
         styles.button,
         { borderColor: colors.primary, backgroundColor: isSelected ? colors.primary : colors.surface },
