@@ -11,9 +11,9 @@ import type { Logger } from '../../app/logger';
 import {
   commissioningData as toCommissioningData,
   commissioningStatus as toStatus,
+  isTimezone,
 } from '../../state/conversions';
 import { getDisplayErrorMessage } from '../../state/errorMessages';
-import { isTimezone } from '../../state/conversions';
 import {
   initialTransitState,
   transitFailed,
@@ -164,15 +164,13 @@ export async function claimDevice(
     let outcome: CommissioningStatus;
     if (winner === TIMED_OUT) {
       logger.log('Claiming Race Timeout', TAGS);
-      logger.trackEvent('Timed out while claiming device', TAGS);
-      logger.trackMetric('BlinkUpDeviceTimedOut', 1);
-      logger.trackMetric('BlinkUpResult', 1, { status: 'timeout' });
+      // An unclaimed record: tracked as the cloud's own time-out.
       outcome = timeoutStatus(planId, deps.now());
     } else {
       outcome = toStatus(winner.response);
       logger.log('Claiming Status Response', { status: outcome, ...TAGS });
-      trackOutcome(logger, outcome);
     }
+    trackOutcome(logger, outcome);
     update((s) =>
       isCurrent(s.commissioningStatusTransitState, id)
         ? { ...s, commissioningStatus: outcome, commissioningStatusTransitState: transitSuccess(id) }
