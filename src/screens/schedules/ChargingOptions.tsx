@@ -151,6 +151,13 @@ export function ChargingOptions(props: ChargingOptionsProps): React.JSX.Element 
   const windows = workingWindows(held.current.working);
   const dirty = windowsDirty(held.current.working, data);
 
+  // The outcome of earlier schedule writes, forgotten before the next.
+  const resetScheduleWrites = useCallback(() => {
+    dispatch(UserAppStateActions.addScheduleReset(deviceId));
+    dispatch(UserAppStateActions.updateScheduleReset(deviceId));
+    dispatch(UserAppStateActions.removeScheduleReset(deviceId));
+  }, [dispatch, deviceId]);
+
   const showOffpeakError = useCallback(
     (text: string) => {
       if (!shown.current) return;
@@ -290,15 +297,11 @@ export function ChargingOptions(props: ChargingOptionsProps): React.JSX.Element 
           update({ leaveRequested: true });
           return;
         }
-        if (h.saveFailed) {
-          dispatch(UserAppStateActions.addScheduleReset(deviceId));
-          dispatch(UserAppStateActions.updateScheduleReset(deviceId));
-          dispatch(UserAppStateActions.removeScheduleReset(deviceId));
-        }
+        if (h.saveFailed) resetScheduleWrites();
         update({ leaveRequested: true, leaveSaveStarted: true });
         void saveOffpeak();
       }),
-    [navigation, dispatch, deviceId, saveOffpeak, update],
+    [navigation, resetScheduleWrites, saveOffpeak, update],
   );
 
   // Leaves by itself once the work a leave waited for has ended well.
@@ -333,9 +336,7 @@ export function ChargingOptions(props: ChargingOptionsProps): React.JSX.Element 
   }
 
   const openEditor = (scheduleId?: string) => {
-    dispatch(UserAppStateActions.addScheduleReset(deviceId));
-    dispatch(UserAppStateActions.updateScheduleReset(deviceId));
-    dispatch(UserAppStateActions.removeScheduleReset(deviceId));
+    resetScheduleWrites();
     navigation.push('EditSchedule', { deviceId, scheduleId });
   };
 
