@@ -1,5 +1,5 @@
 // A text field for secrets: masked until its eye is pressed, and masked again by a second press.
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
@@ -23,14 +23,13 @@ export const TextInputSecureRender = (
 ): React.JSX.Element => {
   const theme = useEffectiveTheme(themeOverride);
   const [hidden, setHidden] = useState(true);
-  const field = useRef<TextInputHandle>(null);
-  useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
   const iconName = hidden ? 'eye-off' : 'eye';
   return (
     <View style={style}>
       <TextInput
         {...props}
-        ref={field}
+        // The field's own handle is the one offered: `focus` focuses the inner input.
+        ref={ref}
         theme={themeOverride}
         style={styles.field}
         secureTextEntry={hidden}
