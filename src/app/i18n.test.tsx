@@ -168,13 +168,7 @@ describe('start-up reports', () => {
   it('logs that the instance loaded, under the engine name', () => {
     let client: MemoryTelemetryClient | undefined;
     jest.isolateModules(() => {
-      const telemetry = require('../platform/telemetry');
-      client = new telemetry.MemoryTelemetryClient({
-        recordLevels: [0, 1, 2, 3, 4],
-        consoleLevels: [],
-        consolePrefix: '',
-      });
-      telemetry.setTelemetryClient(client);
+      client = require('../platform/testing/recordingTelemetry').recordTelemetry();
       require('./i18n').appI18n.t('Not a catalogue text');
     });
     const traces = client!.recordsOf('trace').map((t) => t.message);

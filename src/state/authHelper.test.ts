@@ -2,7 +2,8 @@ import type { AuthHelper } from '../api/client/authHelper';
 import { registry } from '../app/errors';
 import { ControllableAppState } from '../platform/appState';
 import { MemorySecureStore } from '../platform/secureStore';
-import { MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../platform/telemetry';
+import { type MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../platform/telemetry';
+import { recordTelemetry } from '../platform/testing/recordingTelemetry';
 import { AbortQueue } from './abortQueue';
 import { MiddlewareAuthHelper, type RefreshAuthTokenFn } from './authHelper';
 import { createLocalStorage, type LocalStorageApi } from './localStorage';
@@ -14,12 +15,7 @@ let telemetry: MemoryTelemetryClient;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  telemetry = new MemoryTelemetryClient({
-    recordLevels: [0, 1, 2, 3, 4],
-    consoleLevels: [],
-    consolePrefix: '',
-  });
-  setTelemetryClient(telemetry);
+  telemetry = recordTelemetry();
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => setTelemetryClient(undefined));

@@ -10,7 +10,8 @@ import {
 import { transportEnvironment } from '../api/client/transport';
 import { ControllableAppState } from '../platform/appState';
 import { MemorySecureStore } from '../platform/secureStore';
-import { MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../platform/telemetry';
+import { type MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../platform/telemetry';
+import { recordTelemetry } from '../platform/testing/recordingTelemetry';
 import { ProjectAuthUIActions } from './authUIActions';
 import { createLocalStorage, type LocalStorageApi } from './localStorage';
 
@@ -18,12 +19,7 @@ const saved = { logger: appState.logger, apiUrl: apiConfig.apiUrl, fetch: transp
 let telemetry: MemoryTelemetryClient;
 
 beforeEach(() => {
-  telemetry = new MemoryTelemetryClient({
-    recordLevels: [0, 1, 2, 3, 4],
-    consoleLevels: [],
-    consolePrefix: '',
-  });
-  setTelemetryClient(telemetry);
+  telemetry = recordTelemetry();
   appState.logger = new RecordingLogger();
   apiConfig.apiUrl = 'https://cloud.test';
 });

@@ -1,17 +1,13 @@
 import { ControllableAppState } from '../platform/appState';
 import { MemorySecureStore, NOT_FOUND_CODE, SecureStoreError } from '../platform/secureStore';
-import { MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../platform/telemetry';
+import { type MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../platform/telemetry';
+import { recordTelemetry } from '../platform/testing/recordingTelemetry';
 import { createLocalStorage } from './localStorage';
 
 let telemetry: MemoryTelemetryClient;
 
 beforeEach(() => {
-  telemetry = new MemoryTelemetryClient({
-    recordLevels: [0, 1, 2, 3, 4],
-    consoleLevels: [],
-    consolePrefix: '',
-  });
-  setTelemetryClient(telemetry);
+  telemetry = recordTelemetry();
 });
 afterAll(() => setTelemetryClient(undefined));
 

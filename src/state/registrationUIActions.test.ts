@@ -3,7 +3,8 @@ import { appState } from '../api/client/state';
 import { json, RecordingLogger, scriptedFetch, text } from '../api/client/testing/fakes';
 import { transportEnvironment } from '../api/client/transport';
 import { registry } from '../app/errors';
-import { MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../platform/telemetry';
+import { type MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../platform/telemetry';
+import { recordTelemetry } from '../platform/testing/recordingTelemetry';
 import { ProjectRegistrationUIActions, type RegistrationEndpoints } from './registrationUIActions';
 import { UserThrowableLogger } from './userThrowableLogger';
 
@@ -11,12 +12,7 @@ const GENERIC = 'Sorry, an unexpected error occurred. Please try again.';
 let telemetry: MemoryTelemetryClient;
 
 beforeEach(() => {
-  telemetry = new MemoryTelemetryClient({
-    recordLevels: [0, 1, 2, 3, 4],
-    consoleLevels: [],
-    consolePrefix: '',
-  });
-  setTelemetryClient(telemetry);
+  telemetry = recordTelemetry();
 });
 afterAll(() => setTelemetryClient(undefined));
 

@@ -1,7 +1,8 @@
 import type { AuthHelper } from '../../api/client/authHelper';
 import { registry } from '../../app/errors';
 import { Logger } from '../../app/logger';
-import { MemoryTelemetryClient, setTelemetryClient } from '../../platform/telemetry';
+import { type MemoryTelemetryClient, setTelemetryClient } from '../../platform/telemetry';
+import { recordTelemetry } from '../../platform/testing/recordingTelemetry';
 import { deferred } from '../../state/testing/deferred';
 import {
   cancelClaiming,
@@ -13,12 +14,7 @@ import { initialState, type CommissioningState, type CommissioningStatus } from 
 
 let telemetry: MemoryTelemetryClient;
 beforeEach(() => {
-  telemetry = new MemoryTelemetryClient({
-    recordLevels: [0, 1, 2, 3, 4],
-    consoleLevels: [],
-    consolePrefix: '',
-  });
-  setTelemetryClient(telemetry);
+  telemetry = recordTelemetry();
 });
 afterAll(() => setTelemetryClient(undefined));
 

@@ -5,7 +5,8 @@
 import { startCloud, type Cloud, type CloudOptions } from '../../../../dev/cloud/cloud';
 import { DEMO_EMAIL } from '../../../../dev/cloud/world';
 import { Logger } from '../../../app/logger';
-import { MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../../../platform/telemetry';
+import { type MemoryTelemetryClient, setTelemetryClient } from '../../../platform/telemetry';
+import { recordTelemetry } from '../../../platform/testing/recordingTelemetry';
 import { config } from '../config';
 import { createAuthToken, refreshAuthToken } from '../endpoints';
 import { appState } from '../state';
@@ -33,19 +34,7 @@ export async function startCloudSession(
   const saved = { apiUrl: config.apiUrl, logger: appState.logger, transport: { ...transportEnvironment } };
   config.apiUrl = cloud.url;
   Object.assign(transportEnvironment, transport);
-  const telemetry = new MemoryTelemetryClient({
-    recordLevels: [
-      SeverityLevel.Verbose,
-      SeverityLevel.Information,
-      SeverityLevel.Warning,
-      SeverityLevel.Error,
-      SeverityLevel.Critical,
-    ],
-    consoleLevels: [],
-    consolePrefix: '',
-    capacity: 100000,
-  });
-  setTelemetryClient(telemetry);
+  const telemetry = recordTelemetry({ capacity: 100000 });
   // Both kinds of logger see every line: the test's recorder and the app's telemetry logger.
   const logger = new RecordingLogger();
   const network = new Logger('Network');
