@@ -8,7 +8,7 @@ export interface UserAppTestDepsOptions {
   systemName: string;
   storage: UserAppProviderDeps['storage'];
   /** The parts of the network actions the test reaches. */
-  network: object;
+  network: Partial<NetworkActions>;
 }
 
 export function userAppTestDeps({
