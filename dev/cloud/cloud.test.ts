@@ -89,6 +89,17 @@ describe('cloud double', () => {
     expect((await fetch(`${t.cloud.url}${path}`, { method })).status).toBe(404);
   });
 
+  it.each([
+    ['/__chargers', 'not json', 'The body must be JSON'],
+    ['/__users', '', 'The body must be JSON'],
+    ['/__usage', 'null', 'The body must be a JSON object'],
+    ['/__outbox/expire', '["a@b.example"]', 'The body must be a JSON object'],
+  ])('answers a development POST to %s with body %p with 400', async (path, body, message) => {
+    const res = await fetch(`${t.cloud.url}${path}`, { method: 'POST', body });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: { message } });
+  });
+
   it('serves the legal pages it links to', async () => {
     const res = await fetch(`${t.cloud.url}/eula.html`);
     expect(res.status).toBe(200);

@@ -9,7 +9,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { FLASHED_PATH } from '../../../src/platform/blinkUp';
-import { defineArea, error, iso, ok, type Answer } from '../core/area';
+import { defineArea, error, iso, ok, withJsonObject, type Answer } from '../core/area';
 import { flag } from '../core/faults';
 import type { World } from '../world';
 import { newDevice } from './devices';
@@ -133,14 +133,7 @@ export const commissioningArea = defineArea({
   paths: ({ world, faults, options, now }) => ({
     // The path the app's BlinkUp simulation reports to.
     [FLASHED_PATH]: {
-      POST: async ({ text }) => {
-        let reported: unknown;
-        try {
-          reported = JSON.parse((await text()) || '{}');
-        } catch {
-          return error(400, 'The body must be JSON');
-        }
-        const token = (reported as { enrollToken?: unknown } | null)?.enrollToken;
+      POST: withJsonObject(({ enrollToken: token }) => {
         const enroll = typeof token === 'string' ? world.enrollTokens.get(token) : undefined;
         if (!enroll) return error(404, 'Enrolment token not found');
         if (faults.neverClaim || enroll.claimedDeviceId !== undefined || now() >= enroll.expiresAt)
@@ -150,7 +143,7 @@ export const commissioningArea = defineArea({
         }, options.claimDelayMs ?? 1000);
         timer.unref?.();
         return ok();
-      },
+      }),
     },
   }),
 });

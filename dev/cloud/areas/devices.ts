@@ -15,7 +15,16 @@ import type {
   NotificationDto,
 } from '../../../src/api/types';
 import { DEMO_EMAIL, type Charger } from '../world';
-import { defineArea, error, iso, mergePatch, ok, withCharger, type Answer } from '../core/area';
+import {
+  defineArea,
+  error,
+  iso,
+  mergePatch,
+  ok,
+  withCharger,
+  withJsonObject,
+  type Answer,
+} from '../core/area';
 import { faultSwitch } from '../core/faults';
 
 /** The devices area's members of a charger. */
@@ -315,14 +324,7 @@ export const devicesArea = defineArea({
     // {"owner": e-mail, "name"?: text, "status"?: "unplugged" | "pluggedin" | "charging",
     //  "commandError"?: 500-599, the status its commands then fail with}
     '/__chargers': {
-      POST: async ({ text }) => {
-        let request: { owner?: unknown; name?: unknown; status?: unknown; commandError?: unknown };
-        try {
-          request = JSON.parse(await text()) as typeof request;
-        } catch {
-          return error(400, 'The body must be JSON');
-        }
-        const { owner, name = 'Home', status = 'pluggedin', commandError } = request ?? {};
+      POST: withJsonObject(({ owner, name = 'Home', status = 'pluggedin', commandError }) => {
         if (typeof owner !== 'string' || !world.users.has(owner)) return error(404, 'No such account');
         const failsWith =
           commandError === undefined ||
@@ -348,20 +350,12 @@ export const devicesArea = defineArea({
         record.settings.timezone = 'America/New_York';
         if (commandError !== undefined) record.commandError = commandError as number;
         return ok(world.addCharger(record).device);
-      },
+      }),
     },
     // {"deviceId": id, "settings"?, "notifications"?, "removal"?: a status of 400-599, or 0}; a kind
     // left out is refused no longer.
     '/__deviceFailures': {
-      POST: async ({ text }) => {
-        let request: unknown;
-        try {
-          request = JSON.parse(await text());
-        } catch {
-          return error(400, 'The body must be JSON');
-        }
-        if (typeof request !== 'object' || request === null) return error(400, 'The body must be an object');
-        const fields = request as Record<string, unknown>;
+      POST: withJsonObject((fields) => {
         const charger = world.chargers.get(String(fields.deviceId));
         if (!charger) return error(404, 'Device not found');
         const failures = { settings: 0, notifications: 0, removal: 0 };
@@ -372,7 +366,7 @@ export const devicesArea = defineArea({
         }
         charger.failures = failures;
         return ok(failures);
-      },
+      }),
     },
   }),
 });

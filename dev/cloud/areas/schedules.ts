@@ -6,7 +6,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { ScheduleDto, SchedulesResponseDto } from '../../../src/api/types';
-import { defineArea, error, mergePatch, ok, withCharger, type Answer } from '../core/area';
+import { defineArea, error, mergePatch, ok, withCharger, withJsonObject, type Answer } from '../core/area';
 import type { Charger } from '../world';
 import { GARAGE } from './devices';
 
@@ -110,14 +110,7 @@ export const schedulesArea = defineArea({
     // {"deviceId": id, "write": "add" | "update" | "updateMany" | "remove" | "mode" | null,
     //  "status"?: 400-599, 503 when absent}; a null write refuses nothing again.
     '/__scheduleFaults': {
-      POST: async ({ text }) => {
-        let request: { deviceId?: unknown; write?: unknown; status?: unknown };
-        try {
-          request = JSON.parse(await text()) as typeof request;
-        } catch {
-          return error(400, 'The body must be JSON');
-        }
-        const { deviceId, write = null, status = 503 } = request ?? {};
+      POST: withJsonObject(({ deviceId, write = null, status = 503 }) => {
         const charger = typeof deviceId === 'string' ? world.chargers.get(deviceId) : undefined;
         if (!charger) return error(404, 'No such charger');
         const known = write === null || SCHEDULE_WRITES.includes(write as ScheduleWrite);
@@ -131,7 +124,7 @@ export const schedulesArea = defineArea({
         if (write === null) delete charger.scheduleFault;
         else charger.scheduleFault = { write: write as ScheduleWrite, status: status as number };
         return ok(charger.scheduleFault ?? {});
-      },
+      }),
     },
   }),
 });

@@ -8,7 +8,7 @@
 import moment from 'moment-timezone';
 
 import type { DevicePlugSessionDto, DeviceUsageDto, EventDto, EventKind } from '../../../src/api/types';
-import { defineArea, error, iso, ok, withCharger, type Answer } from '../core/area';
+import { defineArea, error, iso, ok, withCharger, withJsonObject, type Answer } from '../core/area';
 import { faultSwitch } from '../core/faults';
 import { seeded } from '../core/seeded';
 import type { Charger } from '../world';
@@ -277,18 +277,12 @@ export const usageArea = defineArea({
     // {"deviceId": a charger's id}: 90 days of usage up to now, as the seeded chargers have, for
     // a charger added for a test; its last session is still going when the charger is plugged in.
     '/__usage': {
-      POST: async ({ text }) => {
-        let request: { deviceId?: unknown };
-        try {
-          request = JSON.parse(await text()) as typeof request;
-        } catch {
-          return error(400, 'The body must be JSON');
-        }
-        const charger = world.chargers.get(typeof request?.deviceId === 'string' ? request.deviceId : '');
+      POST: withJsonObject(({ deviceId }) => {
+        const charger = world.chargers.get(typeof deviceId === 'string' ? deviceId : '');
         if (!charger) return error(404, 'Device not found');
         giveUsage(charger, now(), charger.status.isPluggedIn);
         return ok();
-      },
+      }),
     },
   }),
 });

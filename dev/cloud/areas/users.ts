@@ -13,7 +13,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { AppDto } from '../../../src/api/types';
 import { DEMO_EMAIL, type CloudUser, type World } from '../world';
-import { defineArea, error, iso, ok } from '../core/area';
+import { defineArea, error, iso, ok, withJsonObject } from '../core/area';
 
 /** A code the cloud would e-mail, and what it is good for until when. */
 export interface MailedCode {
@@ -66,16 +66,6 @@ function refusedCode(
     return `Your ${what} code has expired. Please request a new one.`;
   }
   return undefined;
-}
-
-/** The "email" member of a JSON body, if there is one. */
-function emailOf(body: string): string | undefined {
-  try {
-    const email = (JSON.parse(body) as { email?: unknown } | null)?.email;
-    return typeof email === 'string' ? email : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export const usersArea = defineArea({
@@ -208,14 +198,7 @@ export const usersArea = defineArea({
     // {"email": text, "password"?: text (a new account's; the demo password when absent),
     //  "unacceptedEulas"?: names of the agreements still to accept}
     '/__users': {
-      POST: async ({ text }) => {
-        let request: { email?: unknown; password?: unknown; unacceptedEulas?: unknown };
-        try {
-          request = JSON.parse(await text()) as typeof request;
-        } catch {
-          return error(400, 'The body must be JSON');
-        }
-        const { email, password, unacceptedEulas } = request ?? {};
+      POST: withJsonObject(({ email, password, unacceptedEulas }) => {
         const names = unacceptedEulas ?? [];
         if (
           typeof email !== 'string' ||
@@ -239,26 +222,25 @@ export const usersArea = defineArea({
         user.unacceptedEulas = names as string[];
         world.users.set(email, user);
         return ok(userDto(user));
-      },
+      }),
     },
     // {"email"}: the code sent to the address expires now.
     '/__outbox/expire': {
-      POST: async ({ text }) => {
-        const email = emailOf(await text());
-        const mailed = email === undefined ? undefined : world.outbox.get(email);
+      POST: withJsonObject(({ email }) => {
+        const mailed = typeof email === 'string' ? world.outbox.get(email) : undefined;
         if (!mailed) return error(404, 'No code was sent to this address');
         mailed.expiresAt = now();
         return ok();
-      },
+      }),
     },
     // {"email"}: the cloud invites the address, e-mailing it a registration code.
     '/__invitations': {
-      POST: async ({ text }) => {
-        const email = emailOf(await text());
-        if (email === undefined || !EMAIL_PATTERN.test(email)) return error(400, 'Invalid e-mail address');
+      POST: withJsonObject(({ email }) => {
+        if (typeof email !== 'string' || !EMAIL_PATTERN.test(email))
+          return error(400, 'Invalid e-mail address');
         if (world.users.has(email)) return error(409, 'An account with this e-mail address exists');
         return ok({ email, code: sendCode(world, email, 'registration', INVITATION_LIFETIME_MS) });
-      },
+      }),
     },
   }),
 });
