@@ -15,7 +15,7 @@ import type { World } from '../world';
 import { newDevice } from './devices';
 
 /** How long a token may be claimed. */
-export const ENROLL_TOKEN_LIFETIME_MS = 3600000;
+const ENROLL_TOKEN_LIFETIME_MS = 3600000;
 const PLAN_ID = 'plan-dev';
 
 export interface EnrollToken {
