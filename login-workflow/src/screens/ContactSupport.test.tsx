@@ -1,47 +1,22 @@
-import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  NavigationContext,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { pressBackKey } from '../../../src/platform/backKey';
-import { renderWorkflow } from '../testing/render';
+import { pressBackKey, renderScreenInStack, settle } from '../testing/stack';
 import { ContactSupport, type ContactSupportParams } from './ContactSupport';
 
-const Stack = createStackNavigator();
-const Empty = () => null;
-
 /** Login beneath the support page, as a link to it opens them. */
-function mount(params?: ContactSupportParams) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderWorkflow(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{ index: 1, routes: [{ name: 'Login' }, { name: 'SupportContact', params }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={Empty} />
-        <Stack.Screen name="SupportContact" component={ContactSupport} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return {
-    currentRoute: () => navigation.getCurrentRoute()?.name,
-    routeCount: () => navigation.getRootState()?.routes.length,
-  };
-}
+const mount = (params?: ContactSupportParams) =>
+  renderScreenInStack('SupportContact', ContactSupport, { params });
 
 describe('ContactSupport', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(async () => {
+    // The stack's transitions end inside the test.
+    await settle();
+    jest.restoreAllMocks();
+  });
 
   it('writes to the address shown and dials the dial string, not the number shown', () => {
     mount({
@@ -71,23 +46,17 @@ describe('ContactSupport', () => {
   });
 
   it('returns to Login through its close icon', () => {
-    const { currentRoute, routeCount } = mount();
+    const { routeNames } = mount();
     fireEvent.press(screen.getByTestId('header-navigation'));
-    expect(currentRoute()).toBe('Login');
     // The Login beneath came back: none was added on top.
-    expect(routeCount()).toBe(1);
+    expect(routeNames()).toEqual(['Login']);
   });
 
   it('claims the back key while it shows: a press returns to Login and is handled', () => {
-    const navigation = { dispatch: jest.fn() } as unknown as React.ContextType<typeof NavigationContext>;
-    const view = renderWorkflow(
-      <NavigationContext.Provider value={navigation}>
-        <ContactSupport />
-      </NavigationContext.Provider>,
-    );
+    const { routeNames } = mount();
     expect(pressBackKey()).toBe(true);
-    expect(navigation!.dispatch).toHaveBeenCalledWith(StackActions.popTo('Login'));
-    view.unmount();
+    expect(routeNames()).toEqual(['Login']);
+    // Gone from the stack, it no longer claims the key.
     expect(pressBackKey()).toBe(false);
   });
 });

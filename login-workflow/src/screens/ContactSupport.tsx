@@ -1,19 +1,15 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Icon } from '../../../src/design-system/base/Icon';
 import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
 import { Body1, H6 } from '../../../src/design-system/base/typography';
 import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
-import { addBackKeyListener } from '../../../src/platform/backKey';
 import { CloseHeader } from '../components/CloseHeader';
+import type { WorkflowNavigation } from '../configuration/InjectedUIContext';
 import { useLanguageLocale } from '../texts/i18n';
+import { goToLogin, useBackKey } from './navigation';
 
 export type ContactSupportParams = {
   contactEmail?: string;
@@ -63,22 +59,15 @@ function SupportBlock({ heading, leadIn, linkText, onLinkPress, theme }: Support
 export function ContactSupport({ route, theme }: ContactSupportProps): React.JSX.Element {
   const { colors } = useEffectiveTheme(theme);
   const { t } = useLanguageLocale();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<WorkflowNavigation>();
   const contactEmail = route?.params?.contactEmail ?? '';
   const contactPhone = route?.params?.contactPhone ?? '';
   const contactPhoneLink = route?.params?.contactPhoneLink ?? '';
 
-  // Back to the Login beneath (a link opens the page over it), or a new one when there is none.
-  const toLogin = () => navigation.dispatch(StackActions.popTo('Login'));
-
-  // While it shows, the back key returns to Login and goes no further.
-  useEffect(() => {
-    const subscription = addBackKeyListener(() => {
-      navigation.dispatch(StackActions.popTo('Login'));
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  // Back to the Login beneath (a link opens the page over it), or a new one when there is none;
+  // the back key does the same and goes no further.
+  const toLogin = () => goToLogin(navigation);
+  useBackKey(toLogin);
 
   return (
     <View style={styles.fill}>
