@@ -9,6 +9,11 @@ export type WorkflowNavigation = NavigationProp<ParamListBase>;
 /** A piece of screen, or one made from the navigation object. */
 export type NavigationSlot = React.ReactNode | ((navigation: WorkflowNavigation) => React.ReactNode);
 
+/** A function slot is called with the navigation object; anything else shows as it is. */
+export function renderSlot(slot: NavigationSlot, navigation: WorkflowNavigation): React.ReactNode {
+  return typeof slot === 'function' ? slot(navigation) : slot;
+}
+
 export type PasswordRequirement = {
   /** A pattern that must find a match in the password. */
   regex: RegExp | string;

@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
 import { CloseHeader } from '../components/CloseHeader';
 import { ToggleButton } from '../components/ToggleButton';
-import { useWorkflowConfiguration, type WorkflowNavigation } from '../configuration/InjectedUIContext';
+import {
+  renderSlot,
+  useWorkflowConfiguration,
+  type WorkflowNavigation,
+} from '../configuration/InjectedUIContext';
 import { ExistingAccountComplete } from '../subScreens/ExistingAccountComplete';
 import { useLanguageLocale } from '../texts/i18n';
 import { goToLogin } from './navigation';
@@ -14,13 +18,7 @@ export function AccountExistsEnding({ navigation }: { navigation: WorkflowNaviga
   const { colors, dark } = useEffectiveTheme();
   const { accountAlreadyExistsScreen } = useWorkflowConfiguration();
   if (accountAlreadyExistsScreen !== undefined) {
-    return (
-      <>
-        {typeof accountAlreadyExistsScreen === 'function'
-          ? accountAlreadyExistsScreen(navigation)
-          : accountAlreadyExistsScreen}
-      </>
-    );
+    return <>{renderSlot(accountAlreadyExistsScreen, navigation)}</>;
   }
   const toLogin = () => goToLogin(navigation);
   return (

@@ -17,7 +17,7 @@ import { Spinner } from '../components/Spinner';
 import { TextInput, type TextInputHandle } from '../components/TextInput';
 import { TextInputSecure } from '../components/TextInputSecure';
 import { ToggleButton } from '../components/ToggleButton';
-import { useWorkflowConfiguration, type NavigationSlot } from '../configuration/InjectedUIContext';
+import { renderSlot, useWorkflowConfiguration } from '../configuration/InjectedUIContext';
 import { useSecurityState } from '../security/SecurityContext';
 import { AccountActions } from '../state/accountActions';
 import { useAccountUIActions, useAccountUIState } from '../state/AuthUIInternalStore';
@@ -37,10 +37,6 @@ export function canLogIn(loginType: string, identifier: string, password: string
   if (loginType === 'email') return EMAIL_REGEX.test(identifier) && password.length > 0;
   if (loginType === 'username') return USERNAME_REGEX.test(identifier) && password.length > 0;
   return identifier.length > 0 && password.length > 0;
-}
-
-function renderSlot(slot: NavigationSlot | undefined, navigation: NavigationProp<ParamListBase>) {
-  return typeof slot === 'function' ? slot(navigation) : slot;
 }
 
 export type LoginProps = { theme?: PartialTheme };
