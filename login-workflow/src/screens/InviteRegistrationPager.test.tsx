@@ -129,6 +129,19 @@ describe('InviteRegistrationPager', () => {
     await settle();
   });
 
+  it('shows the host’s own account-exists screen, made from the navigation object', async () => {
+    const existsScreen = jest.fn(() => <Text>Host ending</Text>);
+    renderInvite(
+      LINK,
+      { validateUserRegistrationRequest: jest.fn(async () => true) },
+      { ...APP_LIKE, accountAlreadyExistsScreen: existsScreen },
+    );
+    expect(await screen.findByText('Host ending')).toBeOnTheScreen();
+    expect(screen.queryByText('Welcome!')).toBeNull();
+    expect(existsScreen).toHaveBeenCalledWith(expect.objectContaining({ dispatch: expect.any(Function) }));
+    await settle();
+  });
+
   it('keeps everything after a failed creation, and Next tries again after Okay', async () => {
     const create = deferred<{ email: string; organizationName: string }>();
     renderInvite(LINK, { completeRegistration: create.call });

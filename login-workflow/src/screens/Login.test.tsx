@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { SimpleDialog } from '../components/SimpleDialog';
@@ -199,6 +200,14 @@ describe('Login', () => {
     for (const text of ['Need an account?', 'Create Account', 'Contact an Torvel Support Representative']) {
       expect(screen.queryAllByText(text)).toHaveLength(shown.includes(text) ? 1 : 0);
     }
+  });
+
+  it('shows the host’s actions and footer, a footer made from the navigation object', () => {
+    const footer = jest.fn(() => <Text>Host footer</Text>);
+    mountLogin(fakeAuthActions(), { loginActions: <Text>Host actions</Text>, loginFooter: footer });
+    expect(screen.getByText('Host actions')).toBeOnTheScreen();
+    expect(screen.getByText('Host footer')).toBeOnTheScreen();
+    expect(footer).toHaveBeenCalledWith(expect.objectContaining({ navigate: expect.any(Function) }));
   });
 
   it('offers no forgot-password link while password reset is off', () => {
