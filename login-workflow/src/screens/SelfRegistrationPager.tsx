@@ -26,14 +26,12 @@ export function SelfRegistrationPager({ route }: Props): React.JSX.Element {
   const { codeRequestTransit, validationTransit, registrationTransit } =
     useRegistrationUIState().inviteRegistration;
 
-  // Both run on a press, once `pager` below is there.
   const requestCode = () => {
     dispatch(RegistrationActions.requestRegistrationCodeReset());
-    pager.setDialogDismissed(false);
     void actions.requestRegistrationCode(email);
   };
+  // Runs on a press, once `pager` below is there.
   const checkCode = () => {
-    pager.setDialogDismissed(false);
     actions.validateUserRegistrationRequest(code, email).then(
       (exists) => {
         if (exists) pager.setAccountExists(true);
@@ -132,9 +130,10 @@ export function SelfRegistrationPager({ route }: Props): React.JSX.Element {
       busy={records.some((record) => record.transitInProgress)}
       agreementLoading={!pager.eulaText && pager.registration.eulaTransit.transitErrorMessage === null}
       dialog={{
-        visible: failure !== null && !pager.dialogDismissed,
+        // Okay starts the failed requests over, which hides the dialog: no dismissed flag is
+        // needed. The page and what was typed stay.
+        visible: failure !== null,
         message: failure,
-        // The failed requests start over; the page and what was typed stay.
         onDismiss: () => {
           if (codeRequestTransit.transitErrorMessage !== null) {
             dispatch(RegistrationActions.requestRegistrationCodeReset());
