@@ -4,20 +4,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
 import { useWorkflowConfiguration } from '../configuration/InjectedUIContext';
-import { ContactSupport } from './ContactSupport';
+import { ContactSupport, type ContactSupportParams } from './ContactSupport';
 import { Login } from './Login';
-import { InviteRegistrationPager } from './InviteRegistrationPager';
-import { ResetPasswordHandleDeepLink } from './ResetPasswordHandleDeepLink';
-import { ResetPasswordNav } from './ResetPasswordNav';
+import { InviteRegistrationPager, type RegistrationLinkParams } from './InviteRegistrationPager';
+import { ResetPasswordHandleDeepLink, type ResetPasswordLinkParams } from './ResetPasswordHandleDeepLink';
+import { ResetPasswordNav, type ResetPasswordNavParams } from './ResetPasswordNav';
 import { SelfRegistrationPager } from './SelfRegistrationPager';
 
 export type PreAuthParamList = {
   Login: undefined;
-  PasswordResetInitiation: { contactEmail: string; contactPhone: string } | undefined;
-  PasswordResetCompletion: { code?: string; email?: string } | undefined;
-  RegistrationInvite: { code?: string; email?: string } | undefined;
-  SupportContact: { contactEmail?: string; contactPhone?: string; contactPhoneLink?: string } | undefined;
-  Registration: { code?: string; email?: string } | undefined;
+  PasswordResetInitiation: ResetPasswordNavParams;
+  PasswordResetCompletion: ResetPasswordLinkParams;
+  RegistrationInvite: RegistrationLinkParams;
+  SupportContact: ContactSupportParams | undefined;
+  Registration: RegistrationLinkParams;
 };
 
 const Stack = createStackNavigator<PreAuthParamList>();
