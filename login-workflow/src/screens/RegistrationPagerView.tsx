@@ -1,13 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GWUIColors } from '../../../src/app/theme';
 import { Spacer } from '../../../src/design-system/base/Spacer';
 import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
-import { withAlpha } from '../../../src/design-system/kit/colorHelpers';
 import { MobileStepper } from '../../../src/design-system/kit/MobileStepper';
-import { ThemedDivider } from '../../../src/design-system/themed';
 import { PagerView, type PagerViewHandle } from '../../../src/platform/PagerView';
 import { CloseHeader } from '../components/CloseHeader';
+import { FormDivider } from '../components/FormDivider';
 import { SimpleDialog } from '../components/SimpleDialog';
 import { Spinner } from '../components/Spinner';
 import { ToggleButton } from '../components/ToggleButton';
@@ -68,7 +66,6 @@ export function RegistrationPagerView({
   else if (agreementLoading) spinner = <Spinner loadingText={t('gwui:REGISTRATION.EULA.LOADING')} />;
 
   const page = pages[current];
-  const rule = dark ? withAlpha(GWUIColors.black[200], 0.36) : withAlpha(GWUIColors.black[500], 0.12);
 
   return (
     <View style={styles.fill}>
@@ -102,7 +99,7 @@ export function RegistrationPagerView({
               </View>
             ) : (
               <>
-                <ThemedDivider style={{ height: 1, backgroundColor: rule }} />
+                <FormDivider />
                 <MobileStepper
                   steps={pages.length}
                   activeStep={current}
