@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Instruction } from '../components/Instruction';
+import { EmailField } from '../components/EmailField';
 import { FormPage } from '../components/FormPage';
+import { Instruction } from '../components/Instruction';
 import { SimpleDialog } from '../components/SimpleDialog';
 import { Spinner } from '../components/Spinner';
-import { TextInput } from '../components/TextInput';
 import { ToggleButton } from '../components/ToggleButton';
 import { useAccountUIState } from '../state/AuthUIInternalStore';
 import { useLanguageLocale } from '../texts/i18n';
@@ -22,15 +22,11 @@ export function ResetPassword({ onResetPasswordPress, contactPhone }: ResetPassw
   const { t } = useLanguageLocale();
   const { forgotPassword } = useAccountUIState();
   const [email, setEmail] = useState('');
-  const [formatError, setFormatError] = useState(false);
   const [dialogDismissed, setDialogDismissed] = useState(false);
 
   const failure = forgotPassword.transitErrorMessage;
   const requestFailed = failure !== null;
   const canSubmit = EMAIL_REGEX.test(email);
-  let errorText = '';
-  if (requestFailed) errorText = t('gwui:LOGIN.INCORRECT_CREDENTIALS');
-  else if (formatError) errorText = t('gwui:MESSAGES.EMAIL_ENTRY_ERROR');
 
   const submit = () => {
     if (!canSubmit) return;
@@ -60,21 +56,11 @@ export function ResetPassword({ onResetPasswordPress, contactPhone }: ResetPassw
         style={styles.margins}
       />
       <View style={[styles.margins, styles.field]}>
-        <TextInput
-          label={t('gwui:LABELS.EMAIL')}
-          accessibilityLabel={t('gwui:LABELS.EMAIL')}
+        <EmailField
           value={email}
-          onChangeText={(text) => {
-            setEmail(text);
-            setFormatError(false);
-          }}
-          onBlur={() => setFormatError(email !== '' && !EMAIL_REGEX.test(email))}
-          onSubmitEditing={submit}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          error={requestFailed || formatError}
-          errorText={errorText}
-          style={styles.input}
+          onChangeText={setEmail}
+          onSubmit={submit}
+          failureText={requestFailed ? t('gwui:LOGIN.INCORRECT_CREDENTIALS') : undefined}
         />
       </View>
     </FormPage>
@@ -84,6 +70,5 @@ export function ResetPassword({ onResetPasswordPress, contactPhone }: ResetPassw
 const styles = StyleSheet.create({
   margins: { marginHorizontal: 16 },
   field: { marginTop: 8 },
-  input: { marginTop: 24 },
   actions: { height: 60, marginVertical: 8, marginHorizontal: 16, justifyContent: 'center' },
 });

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
+import { EmailField } from '../components/EmailField';
 import { FormPage } from '../components/FormPage';
 import { Instruction } from '../components/Instruction';
-import { TextInput } from '../components/TextInput';
 import { useLanguageLocale } from '../texts/i18n';
 import { EMAIL_REGEX } from '../validation/patterns';
 
@@ -20,30 +20,18 @@ export type CreateAccountProps = {
 export function CreateAccount({ initialEmail, onEmailChanged, onSubmit, theme }: CreateAccountProps) {
   const { t } = useLanguageLocale();
   const [email, setEmail] = useState(initialEmail ?? '');
-  const [formatError, setFormatError] = useState(false);
 
   return (
     <FormPage theme={theme}>
       <Instruction text={t('gwui:SELF_REGISTRATION.INSTRUCTIONS')} style={styles.margins} />
       <View style={[styles.margins, styles.field]}>
-        <TextInput
-          label={t('gwui:LABELS.EMAIL')}
-          accessibilityLabel={t('gwui:LABELS.EMAIL')}
+        <EmailField
           value={email}
           onChangeText={(text) => {
             setEmail(text);
-            setFormatError(false);
             onEmailChanged(EMAIL_REGEX.test(text) ? text : '');
           }}
-          onBlur={() => setFormatError(email !== '' && !EMAIL_REGEX.test(email))}
-          onSubmitEditing={() => {
-            if (EMAIL_REGEX.test(email)) onSubmit();
-          }}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          error={formatError}
-          errorText={t('gwui:MESSAGES.EMAIL_ENTRY_ERROR')}
-          style={styles.input}
+          onSubmit={onSubmit}
           theme={theme}
         />
       </View>
@@ -54,5 +42,4 @@ export function CreateAccount({ initialEmail, onEmailChanged, onSubmit, theme }:
 const styles = StyleSheet.create({
   margins: { marginHorizontal: 16 },
   field: { marginTop: 8, marginBottom: 16 },
-  input: { marginTop: 24 },
 });
