@@ -78,20 +78,14 @@ export function InviteRegistrationPager({ route }: Props): React.JSX.Element {
   const failure = registrationTransit.transitErrorMessage;
   return (
     <RegistrationPagerView
-      pages={pages}
-      current={current}
-      onStep={pager.step}
+      {...pager.viewProps}
       headerTitle={headerTitle}
-      onClose={toLogin}
       busy={registrationTransit.transitInProgress}
-      agreementLoading={!pager.eulaText && registration.eulaTransit.transitErrorMessage === null}
       dialog={{
         visible: failure !== null && !dialogDismissed,
         message: failure,
         onDismiss: () => setDialogDismissed(true),
       }}
-      successScreen={pager.successScreen}
-      disablePagerAnimation={pager.config.disablePagerAnimation}
     />
   );
 }

@@ -122,13 +122,9 @@ export function SelfRegistrationPager({ route }: Props): React.JSX.Element {
   const failure = records.find((record) => record.transitErrorMessage !== null)?.transitErrorMessage ?? null;
   return (
     <RegistrationPagerView
-      pages={pages}
-      current={current}
-      onStep={pager.step}
+      {...pager.viewProps}
       headerTitle={pages[current]?.pageTitle ?? ''}
-      onClose={pager.toLogin}
       busy={records.some((record) => record.transitInProgress)}
-      agreementLoading={!pager.eulaText && pager.registration.eulaTransit.transitErrorMessage === null}
       dialog={{
         // Okay starts the failed requests over, which hides the dialog: no dismissed flag is
         // needed. The page and what was typed stay.
@@ -145,8 +141,6 @@ export function SelfRegistrationPager({ route }: Props): React.JSX.Element {
             dispatch(RegistrationActions.registerUserReset());
         },
       }}
-      successScreen={pager.successScreen}
-      disablePagerAnimation={pager.config.disablePagerAnimation}
     />
   );
 }

@@ -250,22 +250,28 @@ export function useRegistrationPager({
 
   return {
     navigation,
-    config,
     registration,
     actions,
     dispatch,
     pages,
     current,
     setCurrent,
-    step,
     toLogin,
     setEulaAccepted,
-    eulaText,
     accountExists,
     setAccountExists,
     dialogDismissed,
     setDialogDismissed,
-    successScreen,
+    /** What both pagers hand their view alike. */
+    viewProps: {
+      pages,
+      current,
+      onStep: step,
+      onClose: toLogin,
+      agreementLoading: !eulaText && registration.eulaTransit.transitErrorMessage === null,
+      successScreen,
+      disablePagerAnimation: config.disablePagerAnimation,
+    },
   };
 }
 
