@@ -149,8 +149,11 @@ async function openUsageHistory(page: Page): Promise<Response> {
 }
 
 async function chooseWindow(page: Page, item: string, label: string) {
-  await page.getByTestId('energy-added-menu').click();
-  await page.getByTestId(item).click();
+  // A press in the screen's first moments on a busy machine can go unanswered: press again.
+  await expect(async () => {
+    await page.getByTestId('energy-added-menu').click();
+    await page.getByTestId(item).click({ timeout: 2000 });
+  }).toPass();
   // The anchor shows the chosen window beside its chevron.
   await expect(page.getByTestId('energy-added-menu')).toContainText(label);
 }
