@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { driverWith } from './chargers';
 import { allowErrors, expect, test } from './fixtures';
 import {
   answerPushOptIn,
@@ -44,6 +45,19 @@ test.describe('home screen', () => {
     await expect(page.getByTestId('devices-menu-multiple')).toContainText('Garage');
     await expect(statusTitle(page)).not.toHaveText('');
     await expect(page.getByTestId('feelGoodBar')).toBeVisible();
+  });
+
+  test('the charger picker switches chargers and opens again at once after a choice', async ({ page }) => {
+    const { account } = await driverWith('Driveway');
+    await reachHome(page, account);
+    const title = page.getByTestId('devices-menu-multiple');
+    await expect(title).toContainText('Garage');
+    await title.click();
+    await page.getByTestId('Driveway').click();
+    await title.click();
+    await expect(page.getByTestId('Garage')).toBeVisible();
+    await page.getByTestId('Garage').click();
+    await expect(title).toContainText('Garage');
   });
 
   for (const [language, texts] of Object.entries(TEXTS)) {

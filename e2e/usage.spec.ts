@@ -149,11 +149,8 @@ async function openUsageHistory(page: Page): Promise<Response> {
 }
 
 async function chooseWindow(page: Page, item: string, label: string) {
-  // A press in the screen's first moments on a busy machine can go unanswered: press again.
-  await expect(async () => {
-    await page.getByTestId('energy-added-menu').click();
-    await page.getByTestId(item).click({ timeout: 2000 });
-  }).toPass();
+  await page.getByTestId('energy-added-menu').click();
+  await page.getByTestId(item).click();
   // The anchor shows the chosen window beside its chevron.
   await expect(page.getByTestId('energy-added-menu')).toContainText(label);
 }
@@ -217,6 +214,16 @@ test('on the day the clocks go back, the 24 hours hold both of the repeated hour
   const labels = ['12', '13', '14', '15', '16', '17', '18', '19', '20', '21', '22', '23', '00'];
   labels.push('01', '01', '02', '03', '04', '05', '06', '07', '08', '09', '10');
   await expectChart(page, hourBins(hours.from, labels), hours.records);
+});
+
+test('the window menu opens again at once after a choice, while it still fades out', async ({ page }) => {
+  await signInWithUsage(page, lastMorning());
+  await openUsageHistory(page);
+  await page.getByTestId('energy-added-menu').click();
+  await page.getByTestId('energy-added-24-hours').click();
+  await page.getByTestId('energy-added-menu').click();
+  await page.getByTestId('energy-added-31-days').click();
+  await expect(page.getByTestId('energy-added-menu')).toContainText('31 Days');
 });
 
 const languages = [

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { Menu, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Logger } from '../../app/logger';
 import { Subtitle1 } from '../../design-system/base/typography';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { DropdownMenu } from '../../design-system/controls/DropdownMenu';
 import { ListItemTag } from '../../design-system/kit/ListItemTag';
 import { useUserAppActions, useUserAppState } from '../../state/UserAppContext';
 import type { DeviceInfo } from '../../state/userAppState';
@@ -58,14 +59,19 @@ export function HomeDevicesMenu(): React.JSX.Element {
   );
 
   return (
-    <Menu visible={open} onDismiss={closeMenu} anchor={anchor} contentStyle={{ maxWidth: 0.75 * width }}>
+    <DropdownMenu
+      visible={open}
+      onDismiss={closeMenu}
+      anchor={anchor}
+      contentStyle={{ maxWidth: 0.75 * width }}
+    >
       {chargers.map(({ device, state }) => {
         const status = new HomeViewModel({
           chargingStatus: device.status,
           isManuallyOverridden: state?.isManuallyOverridden ?? false,
         });
         return (
-          <Menu.Item
+          <DropdownMenu.Item
             key={device.id}
             testID={device.name}
             onPress={() => select(device.id)}
@@ -87,7 +93,7 @@ export function HomeDevicesMenu(): React.JSX.Element {
           />
         );
       })}
-    </Menu>
+    </DropdownMenu>
   );
 }
 

@@ -28,6 +28,8 @@ describe('UsageChartMenu', () => {
     fireEvent.press(screen.getByTestId('energy-added-menu'));
     fireEvent.press(screen.getByTestId('energy-added-24-hours'));
     expect(onSelect).toHaveBeenCalledWith('Energy24Hours');
+    // The menu starts to fade out a moment after the press, and goes once it has.
+    await act(async () => undefined);
     await act(async () => void jest.runAllTimers());
     expect(screen.queryByTestId('energy-added-31-days')).toBeNull();
     expect(screen.getByTestId('energy-added-menu')).toHaveTextContent(/24 Hours$/);

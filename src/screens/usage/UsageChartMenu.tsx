@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { gray } from '../../app/theme/colors';
 import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
 import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { DropdownMenu } from '../../design-system/controls/DropdownMenu';
 import { ThemedButton } from '../../design-system/themed/ThemedButton';
 import type { ChartDataSet } from './usageChartData';
 
@@ -27,7 +27,7 @@ export function UsageChartMenu({ selectedDataSet, onSelect }: UsageChartMenuProp
   const shown = items.find((item) => item.key === selection) ?? items[1]!;
 
   return (
-    <Menu
+    <DropdownMenu
       visible={visible}
       onDismiss={() => setVisible(false)}
       anchor={
@@ -45,7 +45,7 @@ export function UsageChartMenu({ selectedDataSet, onSelect }: UsageChartMenuProp
       }
     >
       {items.map((item) => (
-        <Menu.Item
+        <DropdownMenu.Item
           key={item.key}
           title={t(item.label)}
           titleStyle={{ color: item.key === selectedDataSet ? theme.colors.accent : gray[500] }}
@@ -57,7 +57,7 @@ export function UsageChartMenu({ selectedDataSet, onSelect }: UsageChartMenuProp
           }}
         />
       ))}
-    </Menu>
+    </DropdownMenu>
   );
 }
 
