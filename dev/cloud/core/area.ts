@@ -65,18 +65,24 @@ export interface PathRequest {
 /** Gives the answer, or nothing once it has answered on `res` itself (an event stream). */
 export type PathHandler = (request: PathRequest) => Answer | void | Promise<Answer | void>;
 
-/** A development path's handler of a JSON object body; any other body is answered 400. */
+/**
+ * A development path's handler of a JSON object body; any other body is answered 400, naming the
+ * body as `subject` does.
+ */
 export const withJsonObject =
-  (fn: (body: Record<string, unknown>, request: PathRequest) => Answer | Promise<Answer>): PathHandler =>
+  (
+    fn: (body: Record<string, unknown>, request: PathRequest) => Answer | Promise<Answer>,
+    subject = 'The body',
+  ): PathHandler =>
   async (request) => {
     let body: unknown;
     try {
       body = JSON.parse(await request.text());
     } catch {
-      return error(400, 'The body must be JSON');
+      return error(400, `${subject} must be JSON`);
     }
     if (typeof body !== 'object' || body === null || Array.isArray(body))
-      return error(400, 'The body must be a JSON object');
+      return error(400, `${subject} must be a JSON object`);
     return fn(body as Record<string, unknown>, request);
   };
 

@@ -5,7 +5,7 @@
  */
 import type { ServerResponse } from 'node:http';
 
-import { error, ok, type Answer, type PathMethods } from './area';
+import { ok, withJsonObject, type PathMethods } from './area';
 
 /** A charger message as the app's push handler reads it; any JSON object is passed on as is. */
 export interface PushMessage {
@@ -57,22 +57,15 @@ export function createPushHub(): PushHub {
     return sent;
   }
 
-  async function post(text: () => Promise<string>): Promise<Answer> {
-    let message: unknown;
-    try {
-      message = JSON.parse(await text());
-    } catch {
-      return error(400, 'Push message must be JSON');
-    }
-    if (typeof message !== 'object' || message === null || Array.isArray(message))
-      return error(400, 'Push message must be a JSON object');
-    return ok({ delivered: broadcast(message as PushMessage) });
-  }
-
   return {
     paths: {
       '/__push/events': { GET: ({ res }) => listen(res) },
-      '/__push': { POST: ({ text }) => post(text) },
+      '/__push': {
+        POST: withJsonObject(
+          (message) => ok({ delivered: broadcast(message as PushMessage) }),
+          'Push message',
+        ),
+      },
     },
     broadcast,
     get listeners() {
