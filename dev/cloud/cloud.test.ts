@@ -1,6 +1,6 @@
 import { endpointDefinitions } from '../../src/api/client/endpoints';
 import { collectHandlers } from './core/api';
-import { ok } from './core/area';
+import { ok } from './core/http';
 import { startTestCloud, type TestCloud } from './core/testCloud';
 import { DEMO_EMAIL } from './world';
 

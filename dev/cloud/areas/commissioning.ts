@@ -9,8 +9,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { FLASHED_PATH } from '../../../src/platform/blinkUp';
-import { defineArea, error, iso, ok, withJsonObject, type Answer } from '../core/area';
+import { defineArea, iso } from '../core/area';
 import { flag } from '../core/faults';
+import { error, ok, withJsonObject, type Answer } from '../core/http';
 import type { World } from '../world';
 import { newDevice } from './devices';
 

@@ -15,17 +15,9 @@ import type {
   NotificationDto,
 } from '../../../src/api/types';
 import { DEMO_EMAIL, type Charger } from '../world';
-import {
-  defineArea,
-  error,
-  iso,
-  mergePatch,
-  ok,
-  withCharger,
-  withJsonObject,
-  type Answer,
-} from '../core/area';
+import { defineArea, iso, mergePatch, withCharger } from '../core/area';
 import { faultSwitch } from '../core/faults';
+import { error, ok, withJsonObject, type Answer } from '../core/http';
 
 /** The devices area's members of a charger. */
 export interface DeviceRecord {

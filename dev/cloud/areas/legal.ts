@@ -8,8 +8,9 @@ import PDFDocument from 'pdfkit';
 
 import type { TorvelUserEulaDto } from '../../../src/api/types';
 import type { CloudUser, World } from '../world';
-import { defineArea, error, ok, type PathHandler } from '../core/area';
+import { defineArea } from '../core/area';
 import { flag } from '../core/faults';
+import { error, ok, type PathHandler } from '../core/http';
 import documents from './legalDocuments.json';
 
 export interface LegalWorld {

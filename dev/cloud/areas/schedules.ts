@@ -6,7 +6,8 @@
 import { randomUUID } from 'node:crypto';
 
 import type { ScheduleDto, SchedulesResponseDto } from '../../../src/api/types';
-import { defineArea, error, mergePatch, ok, withCharger, withJsonObject, type Answer } from '../core/area';
+import { defineArea, mergePatch, withCharger } from '../core/area';
+import { error, ok, withJsonObject, type Answer } from '../core/http';
 import type { Charger } from '../world';
 import { GARAGE } from './devices';
 

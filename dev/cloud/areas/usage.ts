@@ -8,8 +8,9 @@
 import moment from 'moment-timezone';
 
 import type { DevicePlugSessionDto, DeviceUsageDto, EventDto, EventKind } from '../../../src/api/types';
-import { defineArea, error, iso, ok, withCharger, withJsonObject, type Answer } from '../core/area';
+import { defineArea, iso, withCharger } from '../core/area';
 import { faultSwitch } from '../core/faults';
+import { error, ok, withJsonObject, type Answer } from '../core/http';
 import { seeded } from '../core/seeded';
 import type { Charger } from '../world';
 import { DRIVEWAY, GARAGE } from './devices';

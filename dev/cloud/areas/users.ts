@@ -13,7 +13,8 @@ import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { AppDto } from '../../../src/api/types';
 import { DEMO_EMAIL, type CloudUser, type World } from '../world';
-import { defineArea, error, iso, ok, withJsonObject } from '../core/area';
+import { defineArea, iso } from '../core/area';
+import { error, ok, withJsonObject } from '../core/http';
 
 /** A code the cloud would e-mail, and what it is good for until when. */
 export interface MailedCode {

@@ -10,9 +10,9 @@ import type { ApiEndpointDefinition } from '../../../src/api/client/request';
 import { getSchema } from '../../../src/api/schemas/registry';
 import { isValid, validator } from '../../../src/api/validators';
 import type { World } from '../world';
-import { error, type Answer, type Handler } from './area';
+import type { Handler } from './area';
 import type { CoreFaults } from './faults';
-import { readBody, send } from './http';
+import { error, readBody, send, type Answer } from './http';
 
 interface Route {
   name: EndpointName;

@@ -14,32 +14,12 @@
  *     paths: ({ world }) => ({ '/__outbox': { GET: () => ok(Object.fromEntries(world.outbox)) } }),
  *   });
  */
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import type { EndpointName } from '../../../src/api/client/endpoints';
 import type { CloudOptions } from '../cloud';
 import type { Charger, CloudUser, World } from '../world';
 import type { SwitchSet, SwitchValues } from './faults';
+import { error, type Answer, type PathMethods } from './http';
 import type { PushMessage } from './pushEvents';
-
-export interface Answer {
-  status: number;
-  /** JSON, or a text answered as an HTML page. */
-  body?: unknown;
-  headers?: Record<string, string>;
-}
-
-export const ok = (body?: unknown): Answer => ({ status: body === undefined ? 204 : 200, body });
-
-/** The cloud's error body. */
-export const error = (
-  status: number,
-  message: string,
-  validations?: { message: string; propertyName: string }[],
-): Answer => ({
-  status,
-  body: { error: { message }, ...(validations ? { validations } : {}) },
-});
 
 /** An API request that passed its schemas and, where the endpoint asks for it, its bearer token. */
 export interface Call {
@@ -52,42 +32,6 @@ export interface Call {
 }
 
 export type Handler = (call: Call) => Answer | Promise<Answer>;
-
-/** A request to a path outside the API, as its handler gets it. */
-export interface PathRequest {
-  req: IncomingMessage;
-  res: ServerResponse;
-  url: URL;
-  /** The request body as text. */
-  text(): Promise<string>;
-}
-
-/** Gives the answer, or nothing once it has answered on `res` itself (an event stream). */
-export type PathHandler = (request: PathRequest) => Answer | void | Promise<Answer | void>;
-
-/**
- * A development path's handler of a JSON object body; any other body is answered 400, naming the
- * body as `subject` does.
- */
-export const withJsonObject =
-  (
-    fn: (body: Record<string, unknown>, request: PathRequest) => Answer | Promise<Answer>,
-    subject = 'The body',
-  ): PathHandler =>
-  async (request) => {
-    let body: unknown;
-    try {
-      body = JSON.parse(await request.text());
-    } catch {
-      return error(400, `${subject} must be JSON`);
-    }
-    if (typeof body !== 'object' || body === null || Array.isArray(body))
-      return error(400, `${subject} must be a JSON object`);
-    return fn(body as Record<string, unknown>, request);
-  };
-
-/** The handlers of one path by method; any other method is answered 405. */
-export type PathMethods = Partial<Record<'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', PathHandler>>;
 
 export interface AreaContext<S extends SwitchSet> {
   world: World;

@@ -5,7 +5,7 @@
  */
 import Ajv, { type ValidateFunction } from 'ajv';
 
-import { error, ok, type Answer, type PathMethods } from './area';
+import { error, ok, type Answer, type PathMethods } from './http';
 
 export interface Switch<T> {
   initial: T;

@@ -5,7 +5,7 @@
  */
 import type { ServerResponse } from 'node:http';
 
-import { ok, withJsonObject, type PathMethods } from './area';
+import { ok, withJsonObject, type PathMethods } from './http';
 
 /** A charger message as the app's push handler reads it; any JSON object is passed on as is. */
 export interface PushMessage {

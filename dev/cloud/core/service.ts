@@ -1,5 +1,6 @@
 /** The cloud's own endpoints: health, and the webhooks it answers. */
-import { defineArea, ok } from './area';
+import { defineArea } from './area';
+import { ok } from './http';
 
 export const serviceArea = defineArea({
   handlers: ({ world }) => ({
