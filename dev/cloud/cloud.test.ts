@@ -1,7 +1,9 @@
 import { endpointDefinitions } from '../../src/api/client/endpoints';
+import { startCloud, type Cloud } from './cloud';
 import { collectHandlers } from './core/api';
+import { coreSwitches, createFaults, flag } from './core/faults';
 import { ok } from './core/http';
-import { startTestCloud, type TestCloud } from './core/testCloud';
+import { listenToPush, startTestCloud, type TestCloud } from './testCloud';
 import { DEMO_EMAIL } from './world';
 
 let t: TestCloud;
@@ -115,5 +117,167 @@ describe('cloud double', () => {
     expect(() => collectHandlers([all, { getHealth: () => ok() }])).toThrow(
       'Endpoint getHealth has two handlers',
     );
+  });
+});
+
+const health = async () => (await t.call('GET', '/api/v1/health')).status;
+const faultsNow = async () => (await (await t.call('GET', '/__faults')).json()) as Record<string, unknown>;
+
+// The switches the README and the client's tests rely on.
+const CORE_SWITCHES = [
+  'delayMs',
+  'hang',
+  'unauthorized',
+  'serverError',
+  'htmlError',
+  'nonJson200',
+  'invalidBody',
+  'drop',
+];
+
+describe('fault switches over /__faults', () => {
+  afterEach(() => t.call('DELETE', '/__faults'));
+
+  it('sets them with POST, which turns every switch it leaves out back off', async () => {
+    const set = await t.call('POST', '/__faults', { serverError: 503 });
+    expect(await set.json()).toMatchObject({ serverError: 503, hang: false });
+    expect(await health()).toBe(503);
+    await t.call('POST', '/__faults', { htmlError: true });
+    expect(await faultsNow()).toMatchObject({ serverError: 0, htmlError: true });
+    expect(await health()).toBe(502);
+  });
+
+  it.each([
+    ['POST {}', 'POST', {}],
+    ['DELETE', 'DELETE', undefined],
+  ])('resets them with %s', async (_name, method, body) => {
+    await t.call('POST', '/__faults', { serverError: 500, delayMs: 5, unauthorized: 'always' });
+    const res = await t.call(method, '/__faults', body);
+    expect(res.status).toBe(200);
+    expect(await res.json()).toMatchObject({ serverError: 0, delayMs: 0, unauthorized: 'off' });
+    expect(t.cloud.faults.serverError).toBe(0);
+    expect(await health()).toBe(200);
+  });
+
+  it.each([
+    ['an unknown switch', { nope: true }, ['nope']],
+    ['a name of every object', { constructor: true }, ['constructor']],
+    ['a status outside 500-599', { serverError: 404 }, ['serverError']],
+    ['a word outside off, once and always', { unauthorized: 'sometimes' }, ['unauthorized']],
+    ['a flag given as text', { hang: 'yes' }, ['hang']],
+    ['a negative delay', { delayMs: -1 }, ['delayMs']],
+    ['good and bad switches together', { drop: true, bogus: 1, nonJson200: 0 }, ['bogus', 'nonJson200']],
+  ])(
+    'refuses %s with 400 naming it, lists the known switches, and changes nothing',
+    async (_n, patch, bad) => {
+      await t.call('POST', '/__faults', { invalidBody: true });
+      const before = await faultsNow();
+      const res = await t.call('POST', '/__faults', patch);
+      expect(res.status).toBe(400);
+      const body = (await res.json()) as {
+        error: { message: string };
+        validations: { propertyName: string }[];
+        switches: Record<string, unknown>;
+      };
+      for (const name of bad) expect(body.error.message).toContain(name);
+      expect(body.validations.map((v) => v.propertyName)).toEqual(bad);
+      expect(Object.keys(body.switches)).toEqual(expect.arrayContaining(CORE_SWITCHES));
+      expect(await faultsNow()).toEqual(before);
+    },
+  );
+
+  it.each([
+    ['text that is not JSON', 'drop'],
+    ['a JSON list', '["drop"]'],
+    ['JSON null', 'null'],
+    ['a JSON number', '3'],
+  ])('refuses %s with 400', async (_name, text) => {
+    const res = await fetch(`${t.cloud.url}/__faults`, { method: 'POST', body: text });
+    expect(res.status).toBe(400);
+    expect(Object.keys(((await res.json()) as { switches: object }).switches)).toEqual(
+      expect.arrayContaining(CORE_SWITCHES),
+    );
+  });
+});
+
+describe('fault registry', () => {
+  it('knows the switches an area registers beside the core’s', () => {
+    const faults = createFaults<Record<string, unknown>>([coreSwitches, { commandRefused: flag() }]);
+    expect(faults.values).toMatchObject({ commandRefused: false, serverError: 0 });
+    expect(faults.apply({ commandRefused: true }).status).toBe(200);
+    expect(faults.values.commandRefused).toBe(true);
+    const refused = faults.apply({ commandRefused: 'yes' });
+    expect(refused.status).toBe(400);
+    expect(Object.keys((refused.body as { switches: object }).switches)).toEqual(
+      expect.arrayContaining(['commandRefused', ...CORE_SWITCHES]),
+    );
+    faults.reset();
+    expect(faults.values.commandRefused).toBe(false);
+  });
+
+  it('will not take a switch name twice', () => {
+    expect(() => createFaults([coreSwitches, { hang: flag() }])).toThrow(
+      'Fault switch hang is defined twice',
+    );
+  });
+});
+
+describe('push stream of the cloud double', () => {
+  let cloud: Cloud;
+
+  beforeEach(async () => {
+    cloud = await startCloud({ port: 0 });
+  });
+
+  afterEach(() => cloud.close());
+
+  const postPush = (body: string) =>
+    fetch(`${cloud.url}/__push`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+
+  it('sends each posted message to every listener, with loopback CORS', async () => {
+    const first = await listenToPush(cloud.url);
+    const second = await listenToPush(cloud.url);
+    expect(first.res.headers.get('content-type')).toBe('text/event-stream');
+    expect(first.res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+
+    const message = { deviceId: 'dev-garage', raw: '{"status":"charging"}', event: 'plug', message: 'Hi' };
+    const res = await postPush(JSON.stringify(message));
+    expect(await res.json()).toEqual({ delivered: 2 });
+    await expect(first.next()).resolves.toEqual(message);
+    await expect(second.next()).resolves.toEqual(message);
+
+    expect(cloud.push({ deviceId: 'dev-barn', raw: {} })).toBe(2);
+    await expect(first.next()).resolves.toEqual({ deviceId: 'dev-barn', raw: {} });
+    await Promise.all([first.stop(), second.stop()]);
+  });
+
+  it('gives no CORS grant to a page outside loopback', async () => {
+    const stream = await listenToPush(cloud.url, 'https://elsewhere.example');
+    expect(stream.res.headers.get('access-control-allow-origin')).toBeNull();
+    await stream.stop();
+  });
+
+  it.each([
+    ['text that is not JSON', 'not json', 'Push message must be JSON'],
+    ['a JSON list', '[1]', 'Push message must be a JSON object'],
+    ['JSON null', 'null', 'Push message must be a JSON object'],
+  ])('refuses %s with 400', async (_name, body, text) => {
+    const res = await postPush(body);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ error: { message: text } });
+  });
+
+  it('counts no listener once a stream is gone', async () => {
+    const stream = await listenToPush(cloud.url);
+    await stream.stop();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(cloud.push({ deviceId: 'dev-garage' })).toBe(0);
+  });
+
+  it('ends open streams when the double closes', async () => {
+    const stream = await listenToPush(cloud.url);
+    await cloud.close();
+    await expect(stream.next()).resolves.toBe('ended');
+    cloud = await startCloud({ port: 0 });
   });
 });

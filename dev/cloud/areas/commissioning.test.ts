@@ -1,5 +1,5 @@
 import { FLASHED_PATH, flashedReporter } from '../../../src/platform/blinkUp';
-import { startTestCloud, type TestCloud } from '../core/testCloud';
+import { startTestCloud, type TestCloud } from '../testCloud';
 import { GARAGE } from './devices';
 
 let t: TestCloud;

@@ -1,5 +1,5 @@
 import { notificationRawToDeviceStatusDTO } from '../../../src/state/conversions';
-import { listenToPush, startTestCloud, type TestCloud } from '../core/testCloud';
+import { listenToPush, startTestCloud, type TestCloud } from '../testCloud';
 import { DEMO_EMAIL } from '../world';
 import { newDevice } from './devices';
 

@@ -1,4 +1,4 @@
-import { startTestCloud, type TestCloud } from '../core/testCloud';
+import { startTestCloud, type TestCloud } from '../testCloud';
 import documents from './legalDocuments.json';
 
 let t: TestCloud;

@@ -1,4 +1,4 @@
-import { startTestCloud, type TestCloud } from '../core/testCloud';
+import { startTestCloud, type TestCloud } from '../testCloud';
 
 let t: TestCloud;
 

@@ -1,5 +1,5 @@
 import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '../../../src/api/types';
-import { startTestCloud, type TestCloud } from '../core/testCloud';
+import { startTestCloud, type TestCloud } from '../testCloud';
 import { generateUsage, usagePeriods } from './usage';
 
 // Ninety days back from here hold the New York fall-back night of 3 November 2024.

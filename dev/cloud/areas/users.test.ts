@@ -1,4 +1,4 @@
-import { startTestCloud, TEST_PASSWORD, type TestCloud } from '../core/testCloud';
+import { startTestCloud, TEST_PASSWORD, type TestCloud } from '../testCloud';
 import { DEMO_EMAIL } from '../world';
 import { INVITED_EMAIL } from './users';
 

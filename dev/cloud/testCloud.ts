@@ -1,6 +1,6 @@
 /** A double on a free port for the double's own tests, and JSON calls against it. */
-import { startCloud, type Cloud, type CloudOptions } from '../cloud';
-import { DEMO_EMAIL } from '../world';
+import { startCloud, type Cloud, type CloudOptions } from './cloud';
+import { DEMO_EMAIL } from './world';
 
 export const TEST_PASSWORD = 'cloud-test-1';
 
