@@ -3,25 +3,33 @@
  * over a small seeded world, checks every request against the app's own schemas, and has fault
  * switches for tests (POST /__faults, or the returned `faults` record). Development only.
  *
- * The core (core/) serves; each area (areas/) brings its endpoints' handlers, its part of the
- * world, its fault switches and its own paths. To add to an area, change only its module.
+ * The core (core/) serves, and imports nothing else of the double. Each area (areas/) brings its
+ * endpoints' handlers, its part of the world beside the shared one (world.ts), its fault switches
+ * and its own paths; this module lists the areas and joins their parts into the world. To add to
+ * an area, change only its module.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import { commissioningArea } from './areas/commissioning';
-import { devicesArea } from './areas/devices';
-import { legalArea } from './areas/legal';
-import { schedulesArea } from './areas/schedules';
-import { usageArea } from './areas/usage';
-import { usersArea } from './areas/users';
+import { commissioningArea, type CommissioningWorld } from './areas/commissioning';
+import { devicesArea, type DeviceRecord, type DevicesWorld } from './areas/devices';
+import { legalArea, type LegalWorld } from './areas/legal';
+import { schedulesArea, type ChargerSchedules } from './areas/schedules';
+import { usageArea, type ChargerUsage } from './areas/usage';
+import { usersArea, type UsersWorld } from './areas/users';
 import { collectHandlers, createApi } from './core/api';
 import type { Area, AreaContext } from './core/area';
 import { coreSwitches, createFaults, type SwitchSet, type SwitchValues } from './core/faults';
 import { cors, error, preflight, readBody, send, type PathMethods } from './core/http';
 import { createPushHub, type PushMessage } from './core/pushEvents';
 import { serviceArea } from './core/service';
-import { createWorld, DEV_DEFAULT_PASSWORD, type World } from './world';
+import { createSharedWorld, DEV_DEFAULT_PASSWORD, type SharedWorld, type WorldOptions } from './world';
+
+/** A charger as the cloud keeps it; the devices, schedules and usage areas own its members. */
+type Charger = DeviceRecord & ChargerSchedules & ChargerUsage;
+
+/** The double's one seeded world: the members every area shares, and each area's own. */
+export type World = SharedWorld & DevicesWorld<Charger> & UsersWorld & CommissioningWorld & LegalWorld;
 
 // Seeds run in this order: an area that adds to another's records comes after it.
 const areas = [
@@ -33,10 +41,11 @@ const areas = [
   commissioningArea,
   serviceArea,
 ] as const;
-const parts: readonly Area<SwitchSet>[] = areas;
+// Each area is typed over the part of the world it reads: World must give each one its part.
+const parts: readonly Area<World, SwitchSet>[] = areas;
 
 // The areas' switch sets joined into one type, so that `faults` knows every area's switches.
-type SwitchesOf<A> = A extends Area<infer S> ? S : never;
+type SwitchesOf<A> = A extends { switches?: infer S } ? S : never;
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void ? I : never;
 
 /** Every fault switch: the core's and each area's. */
@@ -67,6 +76,23 @@ export interface Cloud {
   push(message: PushMessage): number;
 }
 
+/** The shared world and the chargers, seeded by each area in turn. */
+function createWorld(options: WorldOptions): World {
+  const chargers = new Map<string, Charger>();
+  const devices: DevicesWorld<Charger> = {
+    chargers,
+    addCharger(record) {
+      const charger = Object.assign({}, ...parts.map((area) => area.newCharger?.()), record) as Charger;
+      chargers.set(record.device.id, charger);
+      return charger;
+    },
+  };
+  // The areas add their own members as they seed.
+  const world = Object.assign(createSharedWorld(options), devices) as World;
+  for (const area of parts) area.seed?.(world);
+  return world;
+}
+
 /** Paths outside the API by path; throws naming a path two parts claim. */
 function mergePaths(sets: Record<string, PathMethods>[]): Map<string, PathMethods> {
   const paths = new Map<string, PathMethods>();
@@ -90,22 +116,19 @@ export async function startCloud(options: CloudOptions = {}): Promise<Cloud> {
   // The world is made once the address is known, for the links it hands out; no request is
   // read before the handler below is attached.
   const now = options.now ?? Date.now;
-  const world = createWorld(
-    {
-      password: options.password ?? process.env.CLOUD_DEMO_PASSWORD ?? DEV_DEFAULT_PASSWORD,
-      tokenLifetimeMs: options.tokenLifetimeMs ?? 3600000,
-      refreshWindowMs: options.refreshWindowMs ?? 600000,
-      now,
-      baseUrl,
-    },
-    parts,
-  );
+  const world = createWorld({
+    password: options.password ?? process.env.CLOUD_DEMO_PASSWORD ?? DEV_DEFAULT_PASSWORD,
+    tokenLifetimeMs: options.tokenLifetimeMs ?? 3600000,
+    refreshWindowMs: options.refreshWindowMs ?? 600000,
+    now,
+    baseUrl,
+    claimDelayMs: options.claimDelayMs ?? 1000,
+  });
   const faults = createFaults<Faults>([coreSwitches, ...parts.map((area) => area.switches ?? {})]);
   const pushHub = createPushHub();
-  const context: AreaContext<SwitchSet> = {
+  const context: AreaContext<World, SwitchSet> = {
     world,
     faults: faults.values,
-    options,
     now,
     push: pushHub.broadcast,
   };

@@ -1,17 +1,12 @@
 /**
- * The double's one seeded world, shared by every area: the accounts and their bearer tokens,
- * the chargers, and each area's own members (see the area modules, which seed them).
+ * What every area of the double shares of its one seeded world: the options it runs with, and
+ * the accounts with their bearer tokens. Each area declares its own members beside these
+ * (UsersWorld, DevicesWorld...), and cloud.ts joins them all into the world the areas seed; the
+ * areas import this module, so it imports none of them.
  */
 import { randomBytes } from 'node:crypto';
 
-import type { DeviceRecord } from './areas/devices';
-import type { CommissioningWorld } from './areas/commissioning';
-import type { LegalWorld } from './areas/legal';
-import type { ChargerSchedules } from './areas/schedules';
-import type { ChargerUsage } from './areas/usage';
-import type { UsersWorld } from './areas/users';
-import { iso, type Area } from './core/area';
-import type { SwitchSet } from './core/faults';
+import { iso } from './core/area';
 
 export const DEMO_EMAIL = 'demo@voltmate.example';
 /** Used when CLOUD_DEMO_PASSWORD is not set; printed at start. Dev only. */
@@ -35,9 +30,6 @@ export interface IssuedToken {
   refreshWindowEndsAt: number;
 }
 
-/** A charger as the cloud keeps it; the devices, schedules and usage areas own its members. */
-export type Charger = DeviceRecord & ChargerSchedules & ChargerUsage;
-
 export interface WorldOptions {
   /** The demo user's password. */
   password: string;
@@ -48,14 +40,15 @@ export interface WorldOptions {
   now: () => number;
   /** Where the double answers, for the links it hands out. */
   baseUrl: string;
+  /** Milliseconds from a flashing report until its charger counts as claimed. */
+  claimDelayMs: number;
 }
 
-interface SharedWorld {
+export interface SharedWorld {
   options: WorldOptions;
   /** Accounts by e-mail address. */
   users: Map<string, CloudUser>;
   tokens: Map<string, IssuedToken>;
-  chargers: Map<string, Charger>;
   issueToken(email: string): {
     token: string;
     expiresAt: string;
@@ -64,18 +57,13 @@ interface SharedWorld {
   };
   /** The user a bearer token stands for, while it has not expired. */
   userOfToken(token: string | undefined): CloudUser | undefined;
-  /** Adds a charger with every other area's members for a new one. */
-  addCharger(record: DeviceRecord): Charger;
 }
 
-export type World = SharedWorld & UsersWorld & CommissioningWorld & LegalWorld;
-
-export function createWorld(options: WorldOptions, areas: readonly Area<SwitchSet>[]): World {
+export function createSharedWorld(options: WorldOptions): SharedWorld {
   const shared: SharedWorld = {
     options,
     users: new Map(),
     tokens: new Map(),
-    chargers: new Map(),
 
     issueToken(email) {
       const now = options.now();
@@ -100,15 +88,6 @@ export function createWorld(options: WorldOptions, areas: readonly Area<SwitchSe
       if (!issued || issued.expiresAt <= options.now()) return undefined;
       return shared.users.get(issued.email);
     },
-
-    addCharger(record) {
-      const charger = Object.assign({}, ...areas.map((area) => area.newCharger?.()), record) as Charger;
-      shared.chargers.set(record.device.id, charger);
-      return charger;
-    },
   };
-  // The areas add their own members as they seed.
-  const world = shared as World;
-  for (const area of areas) area.seed?.(world);
-  return world;
+  return shared;
 }

@@ -12,8 +12,8 @@ import { FLASHED_PATH } from '../../../src/platform/blinkUp';
 import { defineArea, iso } from '../core/area';
 import { flag } from '../core/faults';
 import { error, ok, withJsonObject, type Answer } from '../core/http';
-import type { World } from '../world';
-import { newDevice } from './devices';
+import type { SharedWorld } from '../world';
+import { newDevice, type DevicesWorld } from './devices';
 
 /** How long a token may be claimed. */
 const ENROLL_TOKEN_LIFETIME_MS = 3600000;
@@ -59,7 +59,7 @@ function statusOf(enroll: EnrollToken, now: number): Answer {
   return ok({ ...base, status: 'unclaimed' });
 }
 
-function claim(world: World, enroll: EnrollToken, now: number): void {
+function claim(world: DevicesWorld & CommissioningWorld, enroll: EnrollToken, now: number): void {
   const existing = [...world.chargers.values()].find(
     (c) => c.owner === enroll.ownerEmail && c.device.name === enroll.deviceName,
   );
@@ -75,7 +75,7 @@ function claim(world: World, enroll: EnrollToken, now: number): void {
 }
 
 /** Waits up to `ms` or until the token is claimed, whichever comes first. */
-function waitForClaim(world: World, token: string, ms: number): Promise<void> {
+function waitForClaim(world: CommissioningWorld, token: string, ms: number): Promise<void> {
   return new Promise((resolve) => {
     const set = world.claimWaiters.get(token) ?? new Set();
     world.claimWaiters.set(token, set);
@@ -92,7 +92,7 @@ function waitForClaim(world: World, token: string, ms: number): Promise<void> {
   });
 }
 
-export const commissioningArea = defineArea({
+export const commissioningArea = defineArea<SharedWorld & DevicesWorld & CommissioningWorld>()({
   switches: {
     /** Flashings are ignored: every token stays unclaimed (the app's time-out path). */
     neverClaim: flag(),
@@ -131,7 +131,7 @@ export const commissioningArea = defineArea({
     },
   }),
 
-  paths: ({ world, faults, options, now }) => ({
+  paths: ({ world, faults, now }) => ({
     // The path the app's BlinkUp simulation reports to.
     [FLASHED_PATH]: {
       POST: withJsonObject(({ enrollToken: token }) => {
@@ -141,7 +141,7 @@ export const commissioningArea = defineArea({
           return ok();
         const timer = setTimeout(() => {
           if (enroll.claimedDeviceId === undefined) claim(world, enroll, now());
-        }, options.claimDelayMs ?? 1000);
+        }, world.options.claimDelayMs);
         timer.unref?.();
         return ok();
       }),

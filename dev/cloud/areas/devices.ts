@@ -14,7 +14,7 @@ import type {
   DeviceStatusDto,
   NotificationDto,
 } from '../../../src/api/types';
-import { DEMO_EMAIL, type Charger } from '../world';
+import { DEMO_EMAIL, type SharedWorld } from '../world';
 import { defineArea, iso, mergePatch, withCharger } from '../core/area';
 import { faultSwitch } from '../core/faults';
 import { error, ok, withJsonObject, type Answer } from '../core/http';
@@ -31,6 +31,16 @@ export interface DeviceRecord {
   commandError?: number;
   /** Statuses its writes are refused with, until set again. */
   failures?: DeviceFailures;
+}
+
+/**
+ * The chargers of the world. Other areas add members to a charger (ChargerSchedules...), so C is
+ * a charger as the area at hand sees it.
+ */
+export interface DevicesWorld<C extends DeviceRecord = DeviceRecord> {
+  chargers: Map<string, C>;
+  /** Adds a charger with every other area's members for a new one. */
+  addCharger(record: DeviceRecord): C;
 }
 
 /** An HTTP status of 400-599 for each kind of write, or 0 for none. */
@@ -105,7 +115,7 @@ function refusal(c: DeviceRecord, kind: keyof DeviceFailures): Answer | undefine
 const START_STATUSES = ['unplugged', 'pluggedin', 'charging'] as const;
 type StartStatus = (typeof START_STATUSES)[number];
 
-function activeSession(c: Charger, now: number): NonNullable<DeviceStatusDto['plugSession']> {
+function activeSession(c: DeviceRecord, now: number): NonNullable<DeviceStatusDto['plugSession']> {
   const held = c.status.plugSession;
   if (held?.isActive) return held;
   return {
@@ -118,7 +128,7 @@ function activeSession(c: Charger, now: number): NonNullable<DeviceStatusDto['pl
   };
 }
 
-export const devicesArea = defineArea({
+export const devicesArea = defineArea<SharedWorld & DevicesWorld>()({
   switches: {
     /** Milliseconds between the steps of a started charge. */
     chargeStepMs: faultSwitch(1500, { type: 'integer', minimum: 1 }),
@@ -211,7 +221,7 @@ export const devicesArea = defineArea({
       steps.delete(id);
     };
 
-    const publish = (c: Charger, status: DeviceStatusDto, event: string) => {
+    const publish = (c: DeviceRecord, status: DeviceStatusDto, event: string) => {
       c.status = { ...status, lastHeardAt: iso(now()) };
       c.device.status = c.status.status;
       push({
@@ -223,7 +233,7 @@ export const devicesArea = defineArea({
       });
     };
 
-    const later = (c: Charger, step: () => void) => {
+    const later = (c: DeviceRecord, step: () => void) => {
       const timer = setTimeout(() => {
         steps.delete(c.device.id);
         // A charger removed meanwhile is no longer played.
@@ -233,7 +243,7 @@ export const devicesArea = defineArea({
       steps.set(c.device.id, timer);
     };
 
-    const charge = (c: Charger, stepsLeft: number) => {
+    const charge = (c: DeviceRecord, stepsLeft: number) => {
       const session = c.status.plugSession!;
       const grown = {
         ...session,
@@ -255,7 +265,7 @@ export const devicesArea = defineArea({
       }
     };
 
-    const start = (c: Charger) => {
+    const start = (c: DeviceRecord) => {
       halt(c.device.id);
       const base = { ...c.status, isEnabled: true, isManuallyOverridden: true };
       if (!c.status.isPluggedIn) {
@@ -270,7 +280,7 @@ export const devicesArea = defineArea({
       later(c, () => charge(c, CHARGING_STEPS));
     };
 
-    const stop = (c: Charger) => {
+    const stop = (c: DeviceRecord) => {
       halt(c.device.id);
       const base = { ...c.status, isEnabled: false, isManuallyOverridden: true, ampsLive: 0 };
       publish(c, c.status.isPluggedIn ? { ...base, status: 'pluggedin' } : base, 'stop');

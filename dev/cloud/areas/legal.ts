@@ -7,7 +7,7 @@
 import PDFDocument from 'pdfkit';
 
 import type { TorvelUserEulaDto } from '../../../src/api/types';
-import type { CloudUser, World } from '../world';
+import type { CloudUser, SharedWorld } from '../world';
 import { defineArea } from '../core/area';
 import { flag } from '../core/faults';
 import { error, ok, type PathHandler } from '../core/http';
@@ -49,10 +49,10 @@ function guidePdf(title: string): Promise<Buffer> {
 // "name eq 'x'", the only filter the app sends; the cloud answers any other with the whole list.
 const NAME_FILTER = /^name eq '([^']*)'$/;
 
-const eulasFor = (world: World, user: CloudUser) =>
+const eulasFor = (world: LegalWorld, user: CloudUser) =>
   world.eulas.filter((e) => user.unacceptedEulas.includes(e.name));
 
-export const legalArea = defineArea({
+export const legalArea = defineArea<SharedWorld & LegalWorld>()({
   switches: {
     /** The privacy page, the video page and the guides answer 503. */
     legalDocumentsDown: flag(),

@@ -8,8 +8,8 @@ import { randomUUID } from 'node:crypto';
 import type { ScheduleDto, SchedulesResponseDto } from '../../../src/api/types';
 import { defineArea, mergePatch, withCharger } from '../core/area';
 import { error, ok, withJsonObject, type Answer } from '../core/http';
-import type { Charger } from '../world';
-import { GARAGE } from './devices';
+import type { SharedWorld } from '../world';
+import { GARAGE, type DeviceRecord, type DevicesWorld } from './devices';
 
 /** The schedule writes a charger can be told to refuse. */
 export const SCHEDULE_WRITES = ['add', 'update', 'updateMany', 'remove', 'mode'] as const;
@@ -23,7 +23,7 @@ export interface ChargerSchedules {
 }
 
 /** The refusal of a write the charger was told to refuse. */
-function refused(charger: Charger, write: ScheduleWrite): Answer | undefined {
+function refused(charger: ChargerSchedules, write: ScheduleWrite): Answer | undefined {
   const fault = charger.scheduleFault;
   return fault?.write === write ? error(fault.status, 'The charger refused the schedule change') : undefined;
 }
@@ -40,7 +40,7 @@ function offpeak(days: ScheduleDto['days'], label: string): ScheduleDto {
   };
 }
 
-export const schedulesArea = defineArea({
+export const schedulesArea = defineArea<SharedWorld & DevicesWorld<DeviceRecord & ChargerSchedules>>()({
   newCharger: (): ChargerSchedules => ({ schedules: { mode: 'none', schedules: [] } }),
 
   seed(world) {

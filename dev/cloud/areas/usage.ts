@@ -12,8 +12,8 @@ import { defineArea, iso, withCharger } from '../core/area';
 import { faultSwitch } from '../core/faults';
 import { error, ok, withJsonObject, type Answer } from '../core/http';
 import { seeded } from '../core/seeded';
-import type { Charger } from '../world';
-import { DRIVEWAY, GARAGE } from './devices';
+import type { SharedWorld } from '../world';
+import { DRIVEWAY, GARAGE, type DeviceRecord, type DevicesWorld } from './devices';
 
 /** Energy drawn in one hour (keyed by its start, epoch ms). */
 interface HourUse {
@@ -175,7 +175,7 @@ export function generateUsage(chargerId: string, nowMs: number, pluggedInNow: bo
 }
 
 /** Gives a charger its usage up to `nowMs`; the status's plug session is the newest. */
-function giveUsage(charger: Charger, nowMs: number, pluggedInNow: boolean): void {
+function giveUsage(charger: DeviceRecord & ChargerUsage, nowMs: number, pluggedInNow: boolean): void {
   Object.assign(charger, generateUsage(charger.device.id, nowMs, pluggedInNow));
   charger.status.plugSession = charger.plugSessions[0]!;
 }
@@ -231,7 +231,7 @@ const serverErrorSwitch = () =>
 const injected = (status: number, answer: () => Answer): Answer =>
   status >= 500 ? error(status, 'Injected usage error') : answer();
 
-export const usageArea = defineArea({
+export const usageArea = defineArea<SharedWorld & DevicesWorld<DeviceRecord & ChargerUsage>>()({
   switches: {
     /** GET .../usage fails with this status. */
     usageServerError: serverErrorSwitch(),

@@ -12,7 +12,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import type { AppDto } from '../../../src/api/types';
-import { DEMO_EMAIL, type CloudUser, type World } from '../world';
+import { DEMO_EMAIL, type CloudUser, type SharedWorld } from '../world';
 import { defineArea, iso } from '../core/area';
 import { error, ok, withJsonObject } from '../core/http';
 
@@ -47,7 +47,12 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 // Eight random letters, digits, "-" or "_": a test that looks for a code in a log finds no other
 // text by chance.
-function sendCode(world: World, email: string, purpose: MailedCode['purpose'], lifetimeMs: number): string {
+function sendCode(
+  world: SharedWorld & UsersWorld,
+  email: string,
+  purpose: MailedCode['purpose'],
+  lifetimeMs: number,
+): string {
   const code = randomBytes(6).toString('base64url');
   world.outbox.set(email, { code, purpose, expiresAt: world.options.now() + lifetimeMs });
   return code;
@@ -55,7 +60,7 @@ function sendCode(world: World, email: string, purpose: MailedCode['purpose'], l
 
 /** Why a code does not open the address's registration or reset, or nothing when it does. */
 function refusedCode(
-  world: World,
+  world: SharedWorld & UsersWorld,
   email: string,
   code: unknown,
   purpose: MailedCode['purpose'],
@@ -69,7 +74,7 @@ function refusedCode(
   return undefined;
 }
 
-export const usersArea = defineArea({
+export const usersArea = defineArea<SharedWorld & UsersWorld>()({
   seed(world) {
     world.users.set(DEMO_EMAIL, {
       id: 'user-demo',

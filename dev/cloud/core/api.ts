@@ -9,8 +9,7 @@ import { endpointDefinitions, type EndpointName } from '../../../src/api/client/
 import type { ApiEndpointDefinition } from '../../../src/api/client/request';
 import { getSchema } from '../../../src/api/schemas/registry';
 import { isValid, validator } from '../../../src/api/validators';
-import type { World } from '../world';
-import type { Handler } from './area';
+import type { CoreWorld, Handler } from './area';
 import type { CoreFaults } from './faults';
 import { error, readBody, send, type Answer } from './http';
 
@@ -31,18 +30,18 @@ const routes: Route[] = (Object.entries(endpointDefinitions) as [EndpointName, A
   .sort((a, b) => a.params.length - b.params.length);
 
 /** One handler per endpoint of the table; throws naming an endpoint served twice or not at all. */
-export function collectHandlers(
-  sets: Partial<Record<EndpointName, Handler>>[],
-): Record<EndpointName, Handler> {
-  const handlers: Partial<Record<EndpointName, Handler>> = {};
+export function collectHandlers<U>(
+  sets: Partial<Record<EndpointName, Handler<U>>>[],
+): Record<EndpointName, Handler<U>> {
+  const handlers: Partial<Record<EndpointName, Handler<U>>> = {};
   for (const set of sets)
-    for (const [name, handler] of Object.entries(set) as [EndpointName, Handler][]) {
+    for (const [name, handler] of Object.entries(set) as [EndpointName, Handler<U>][]) {
       if (handlers[name]) throw new Error(`Endpoint ${name} has two handlers`);
       handlers[name] = handler;
     }
   const missing = routes.filter((r) => !handlers[r.name]).map((r) => r.name);
   if (missing.length > 0) throw new Error(`No handler for endpoint ${missing.join(', ')}`);
-  return handlers as Record<EndpointName, Handler>;
+  return handlers as Record<EndpointName, Handler<U>>;
 }
 
 /** Query texts read as the schema's numbers and flags, as the real cloud does. */
@@ -83,17 +82,18 @@ function brokenBody(definition: ApiEndpointDefinition): unknown {
   return schema?.type === 'array' ? { notAList: true } : ['not a record'];
 }
 
-export interface ApiContext {
-  world: World;
+export interface ApiContext<U> {
+  /** Tells the user (U) a bearer token stands for, which the handlers get. */
+  world: CoreWorld<U>;
   faults: CoreFaults;
-  handlers: Record<EndpointName, Handler>;
+  handlers: Record<EndpointName, Handler<U>>;
   /** API requests served, by endpoint name. */
   hits: Map<string, number>;
   /** Answers held back by a delay or a hang, ended when the double closes. */
   pending: Set<ServerResponse>;
 }
 
-export function createApi({ world, faults, handlers, hits, pending }: ApiContext) {
+export function createApi<U>({ world, faults, handlers, hits, pending }: ApiContext<U>) {
   return async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const matches = routes.flatMap((route) => {
       const m = route.pattern.exec(url.pathname);
