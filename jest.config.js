@@ -1,3 +1,5 @@
+const { jestModuleNameMapper } = require('./scripts/pathAliases.cjs');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
@@ -9,7 +11,10 @@ module.exports = {
     '^.+\\.pdf$': '<rootDir>/jest/fileNameTransformer.js',
   },
   // Chart libraries import the native gradient module by name; ours draws it with react-native-svg.
-  moduleNameMapper: { '^react-native-linear-gradient$': '<rootDir>/src/platform/LinearGradientModule.tsx' },
+  moduleNameMapper: {
+    '^react-native-linear-gradient$': '<rootDir>/src/platform/LinearGradientModule.tsx',
+    ...jestModuleNameMapper(),
+  },
   testMatch: ['<rootDir>/{src,login-workflow,dev,scripts}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [
     'node_modules/(?!(' +

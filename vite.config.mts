@@ -70,6 +70,8 @@ export default defineConfig(({ mode }) => ({
       },
     ],
     extensions,
+    // The layers' import names (@api/..., @screens/...) from tsconfig.json's "paths".
+    tsconfigPaths: true,
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

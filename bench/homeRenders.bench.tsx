@@ -1,14 +1,14 @@
 // Redraws of the home screen for pushed status updates: one per update of the active charger, none
 // for an update of another. Counted by the render counter the screen places.
 import { act } from '@testing-library/react-native';
-import type { ControllablePushService } from '../src/platform/push';
-import type { DeviceStatusDto } from '../src/api/types';
-import { NotificationService } from '../src/state/push';
-import { driveway, fakeNetwork, garage, mountHome, restoreHome } from '../src/screens/home/homeTestHarness';
+import type { DeviceStatusDto } from '@api/types';
+import type { ControllablePushService } from '@platform/push';
+import { driveway, fakeNetwork, garage, mountHome, restoreHome } from '@screens/home/homeTestHarness';
+import { NotificationService } from '@state/push';
 
 const mockRenders = new Map<string, number>();
 
-jest.mock('../src/design-system/RenderCounter', () => {
+jest.mock('@design-system/RenderCounter', () => {
   const actual = jest.requireActual<{ default: (props: { consoleName?: string }) => null }>(
     '../src/design-system/RenderCounter',
   );

@@ -1,10 +1,10 @@
 // Opening the plug-session list with 1,000 sessions: the list is virtualised, so it renders the
 // rows that fit its window and a few more, not the thousand.
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { DevicePlugSessionDto } from '../src/api/types';
-import { answer, renderUsageStack, settle } from '../src/screens/usage/usageTestStack';
+import type { DevicePlugSessionDto } from '@api/types';
+import { answer, renderUsageStack, settle } from '@screens/usage/usageTestStack';
 
-jest.mock('../src/api/client/endpoints', () => require('../src/screens/usage/usageTestApi').fakeApi.api);
+jest.mock('@api/client/endpoints', () => require('@screens/usage/usageTestApi').fakeApi.api);
 
 const SESSIONS = 1_000;
 

@@ -1,7 +1,7 @@
 // Cost of finding the next charge start and the running window's end over a large schedule set:
 // the home screen asks for them on every redraw of a plugged-in or charging charger.
 import moment from 'moment-timezone';
-import { activeScheduleEndTime, nextChargeTimeSchedule } from '../src/screens/schedules/scheduleUtils';
+import { activeScheduleEndTime, nextChargeTimeSchedule } from '@screens/schedules/scheduleUtils';
 
 const SCHEDULES = 1_000;
 const ZONE = 'America/New_York';

@@ -1,12 +1,12 @@
 // Sorting a usage reply into the chart's bins: 31 days of hourly records (744) against each
 // window. A lookup per record is linear in the bins, so this stays well below a frame.
-import type { DeviceUsageDto } from '../src/api/types';
+import type { DeviceUsageDto } from '@api/types';
 import {
   binRecords,
   ChartDescriptionLookup,
   chartBins,
   type ChartDataSet,
-} from '../src/screens/usage/usageChartData';
+} from '@screens/usage/usageChartData';
 import { timeOf } from './timing';
 
 const ZONE = 'America/New_York';

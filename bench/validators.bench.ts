@@ -3,7 +3,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { isValid, validator } from '../src/api/validators';
+import { isValid, validator } from '@api/validators';
 import { median, timeOf } from './timing';
 
 const MODULE = '../src/api/generated/validators';

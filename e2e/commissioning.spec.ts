@@ -1,6 +1,6 @@
 import { request as playwrightRequest, type Page } from '@playwright/test';
-import { french } from '../src/app/locales';
-import { FLASHED_PATH } from '../src/platform/blinkUp';
+import { french } from '@app-core/locales';
+import { FLASHED_PATH } from '@platform/blinkUp';
 import { test, expect, galleryUrl } from './fixtures';
 import {
   answerPushOptIn,

@@ -1,4 +1,4 @@
-import { french } from '../src/app/locales';
+import { french } from '@app-core/locales';
 import { allowErrors, test, expect } from './fixtures';
 import { createAccount, logIn, openDrawerRow, signIn } from './signIn';
 

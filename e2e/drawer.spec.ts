@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { english, french, spanish } from '../src/app/locales';
+import { english, french, spanish } from '@app-core/locales';
 import { allowErrors, test, expect } from './fixtures';
 import { expectAddress, headerIcon, noteOpenedLinks } from './links';
 import { answerPushOptIn, cloudUrl, openDrawerRow, signIn } from './signIn';

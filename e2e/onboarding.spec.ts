@@ -1,5 +1,5 @@
+import { french, spanish } from '@app-core/locales';
 import { test, expect } from './fixtures';
-import { french, spanish } from '../src/app/locales';
 
 // A fresh browser context has no stored onboarding flag: the app opens on the pager.
 for (const colorScheme of ['light', 'dark'] as const) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { translations } from '../login-workflow/src/texts/catalogues';
-import { french } from '../src/app/locales';
+import { french } from '@app-core/locales';
+import { translations } from '@login-workflow/texts/catalogues';
 import { allowErrors, test, expect } from './fixtures';
 import { noteOpenedLinks } from './links';
 import {

@@ -2,8 +2,8 @@ import type { Page, Response } from '@playwright/test';
 import moment from 'moment-timezone';
 import 'moment/locale/fr';
 import 'moment/locale/es';
-import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '../src/api/types';
-import { english, french, spanish } from '../src/app/locales';
+import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '@api/types';
+import { english, french, spanish } from '@app-core/locales';
 import { test, expect } from './fixtures';
 import { answerPushOptIn, cloudPost, createDriver, signIn } from './signIn';
 

@@ -1,7 +1,7 @@
 // A titled block of a gallery page.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { H6 } from '../src/design-system/base/typography';
+import { H6 } from '@design-system/base/typography';
 
 export function Section({
   title,

@@ -3,9 +3,9 @@
 import moment from 'moment';
 import React from 'react';
 import { Text, View } from 'react-native';
-import { applyDateLocale } from '../src/app/dateLocale';
-import { createLocalStorage } from '../src/state/localStorage';
-import { Time } from '../src/state/time';
+import { applyDateLocale } from '@app-core/dateLocale';
+import { createLocalStorage } from '@state/localStorage';
+import { Time } from '@state/time';
 import { addPage } from './pages';
 
 function DatesPage(): React.JSX.Element {

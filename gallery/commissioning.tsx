@@ -1,27 +1,27 @@
 // The add-a-charger flow's pages in each of their states, and the help viewer (?doc=ASSET).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loadAppFonts } from '../src/app/theme/loadFonts';
-import { BlinkUpInfo } from '../src/screens/commissioning/BlinkUpInfo';
-import { BlinkUpResult } from '../src/screens/commissioning/BlinkUpResult';
+import { loadAppFonts } from '@app-core/theme/loadFonts';
+import { BlinkUpInfo } from '@screens/commissioning/BlinkUpInfo';
+import { BlinkUpResult } from '@screens/commissioning/BlinkUpResult';
 import {
   UserAppActions,
   UserAppContext,
   type CommissioningActions,
-} from '../src/screens/commissioning/CommissioningContext';
+} from '@screens/commissioning/CommissioningContext';
 import {
   cancelStatus,
   initialState,
   type CommissioningState,
   type CommissioningStatus,
-} from '../src/screens/commissioning/commissioningState';
-import { PrepareBreaker } from '../src/screens/commissioning/PrepareBreaker';
-import { StartBlinkUp } from '../src/screens/commissioning/StartBlinkUp';
-import { TokenFetch } from '../src/screens/commissioning/TokenFetch';
-import { PDFDisplay } from '../src/screens/help/PDFDisplay';
-import type { UserAppOperations } from '../src/state/makeUserAppActions';
-import { UserAppActions as AppUserActions } from '../src/state/UserAppContext';
-import { initialTransitState, transitFailed, transitStart, transitSuccess } from '../src/state/userAppState';
+} from '@screens/commissioning/commissioningState';
+import { PrepareBreaker } from '@screens/commissioning/PrepareBreaker';
+import { StartBlinkUp } from '@screens/commissioning/StartBlinkUp';
+import { TokenFetch } from '@screens/commissioning/TokenFetch';
+import { PDFDisplay } from '@screens/help/PDFDisplay';
+import type { UserAppOperations } from '@state/makeUserAppActions';
+import { UserAppActions as AppUserActions } from '@state/UserAppContext';
+import { initialTransitState, transitFailed, transitStart, transitSuccess } from '@state/userAppState';
 import { addPage } from './pages';
 import { Section } from './Section';
 

@@ -5,12 +5,12 @@ import { Appbar, useTheme } from 'react-native-paper';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { GWUIColors } from '../src/app/theme';
-import { AltThemeProvider } from '../src/design-system/AltTheme';
-import { loadAppFonts } from '../src/app/theme/loadFonts';
-import { Body1 } from '../src/design-system/base/typography';
-import { AppStyle } from '../src/design-system/controls/AppStyle';
-import { HR } from '../src/design-system/controls/HR';
+import { GWUIColors } from '@app-core/theme';
+import { loadAppFonts } from '@app-core/theme/loadFonts';
+import { AltThemeProvider } from '@design-system/AltTheme';
+import { Body1 } from '@design-system/base/typography';
+import { AppStyle } from '@design-system/controls/AppStyle';
+import { HR } from '@design-system/controls/HR';
 import {
   backIcon,
   closeIcon,
@@ -19,16 +19,16 @@ import {
   notificationIcon,
   scheduleIconSmall,
   settingsIcon,
-} from '../src/design-system/controls/icons';
-import LoadingDataOverlayWithHeader from '../src/design-system/controls/LoadingDataOverlayWithHeader';
-import MoreInfoBubble from '../src/design-system/controls/MoreInfoBubble';
-import { NavHeader } from '../src/design-system/controls/NavHeader';
-import RadioRow from '../src/design-system/controls/RadioRow';
-import { SimpleDialog } from '../src/design-system/controls/SimpleDialog';
-import { Spinner } from '../src/design-system/controls/Spinner';
-import { TextInput } from '../src/design-system/controls/TextInput';
-import { ThemedOutlinedButton } from '../src/design-system/controls/ThemedOutlinedButton';
-import { ToggleButton } from '../src/design-system/controls/ToggleButton';
+} from '@design-system/controls/icons';
+import LoadingDataOverlayWithHeader from '@design-system/controls/LoadingDataOverlayWithHeader';
+import MoreInfoBubble from '@design-system/controls/MoreInfoBubble';
+import { NavHeader } from '@design-system/controls/NavHeader';
+import RadioRow from '@design-system/controls/RadioRow';
+import { SimpleDialog } from '@design-system/controls/SimpleDialog';
+import { Spinner } from '@design-system/controls/Spinner';
+import { TextInput } from '@design-system/controls/TextInput';
+import { ThemedOutlinedButton } from '@design-system/controls/ThemedOutlinedButton';
+import { ToggleButton } from '@design-system/controls/ToggleButton';
 import {
   ThemedActivityIndicator,
   ThemedAppbar,
@@ -46,7 +46,7 @@ import {
   ThemedSwitch,
   ThemedTextInput,
   ThemedToggleButton,
-} from '../src/design-system/themed';
+} from '@design-system/themed';
 import { addPage } from './pages';
 import { Section } from './Section';
 

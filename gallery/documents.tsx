@@ -2,11 +2,12 @@
 // (?remote=URL), and the simulated BlinkUp flashing.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shippedPdfs, type ShippedPdfName } from '../src/assets/shippedPdfs';
-import { Body1, H6 } from '../src/design-system/base/typography';
-import { ThemedButton, ThemedChip } from '../src/design-system/themed';
-import { BlinkUpManager } from '../src/platform/BlinkUpManager';
-import { PdfView, type PdfSource } from '../src/platform/PdfView';
+import { shippedPdfs, type ShippedPdfName } from '@assets/shippedPdfs';
+import { Body1, H6 } from '@design-system/base/typography';
+import { PdfViewStatus } from '@design-system/controls/PdfViewStatus';
+import { ThemedButton, ThemedChip } from '@design-system/themed';
+import { BlinkUpManager } from '@platform/BlinkUpManager';
+import { PdfView, type PdfSource } from '@platform/PdfView';
 import { addPage } from './pages';
 
 const names = Object.keys(shippedPdfs) as ShippedPdfName[];
@@ -48,6 +49,7 @@ function Documents() {
           source={source}
           onLoadComplete={(pages) => setStatus(`Loaded ${pages} page${pages === 1 ? '' : 's'}`)}
           onError={(error) => setStatus(`Failed (${error.failure})`)}
+          StatusComponent={PdfViewStatus}
         />
       </View>
     </View>

@@ -2,11 +2,11 @@
 // tiles and the savings bar.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { loadAppFonts } from '../src/app/theme/loadFonts';
-import { HomeStatusImage, homeImageSizes, type HomeImageName } from '../src/assets/images/homeStatusImages';
-import { Body1, H6 } from '../src/design-system/base/typography';
-import ScaledSvg from '../src/design-system/ScaledSvg';
-import { HomeIconButton } from '../src/screens/home/HomeIconButton';
+import { loadAppFonts } from '@app-core/theme/loadFonts';
+import { HomeStatusImage, homeImageSizes, type HomeImageName } from '@assets/images/homeStatusImages';
+import { Body1, H6 } from '@design-system/base/typography';
+import ScaledSvg from '@design-system/ScaledSvg';
+import { HomeIconButton } from '@screens/home/HomeIconButton';
 import {
   ChargeTimeTile,
   Co2SavingsTile,
@@ -14,10 +14,10 @@ import {
   GasSavingsTile,
   ThirtyDayEnergyTile,
   VR,
-} from '../src/screens/home/HomeTiles';
-import { HomeViewModel } from '../src/screens/home/HomeViewModel';
-import { Swoop } from '../src/screens/home/Swoop';
-import type { ChargingStatus } from '../src/state/conversions';
+} from '@screens/home/HomeTiles';
+import { HomeViewModel } from '@screens/home/HomeViewModel';
+import { Swoop } from '@screens/home/Swoop';
+import type { ChargingStatus } from '@state/conversions';
 import { addPage } from './pages';
 import { Section } from './Section';
 

@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Avatar } from 'react-native-paper';
-import { loadAppFonts } from '../src/app/theme/loadFonts.web';
+import { loadAppFonts } from '@app-core/theme/loadFonts.web';
 import {
   Body2,
   CollapsibleHeaderLayout,
@@ -17,7 +17,7 @@ import {
   MobileStepper,
   UserMenu,
   type NavItem,
-} from '../src/design-system/kit';
+} from '@design-system/kit';
 import { addPage } from './pages';
 
 const help: NavItem[] = [

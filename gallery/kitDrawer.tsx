@@ -3,7 +3,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { loadAppFonts } from '../src/app/theme/loadFonts';
+import { loadAppFonts } from '@app-core/theme/loadFonts';
 import {
   Body2,
   Drawer,
@@ -15,7 +15,7 @@ import {
   DrawerSubheader,
   ListItemTag,
   type NavItem,
-} from '../src/design-system/kit';
+} from '@design-system/kit';
 import { galleryBackground } from './images';
 import { addPage } from './pages';
 

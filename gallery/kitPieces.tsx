@@ -4,9 +4,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-import { GWUIColors } from '../src/app/theme';
-import { loadAppFonts } from '../src/app/theme/loadFonts';
-import ScaledSvg from '../src/design-system/ScaledSvg';
+import { GWUIColors } from '@app-core/theme';
+import { loadAppFonts } from '@app-core/theme/loadFonts';
 import {
   Body1,
   Body2,
@@ -26,8 +25,9 @@ import {
   Spacer,
   Subtitle1,
   Subtitle2,
-} from '../src/design-system/kit';
-import { ThemedAvatar, ThemedButton } from '../src/design-system/themed';
+} from '@design-system/kit';
+import ScaledSvg from '@design-system/ScaledSvg';
+import { ThemedAvatar, ThemedButton } from '@design-system/themed';
 import { galleryBackground } from './images';
 import { addPage } from './pages';
 import { Section } from './Section';

@@ -1,9 +1,10 @@
 // The component gallery: a separate entry, never part of the app's bundle; browser tests screenshot it.
+import '@platform/environment';
 import React from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { blue, blueDark } from '../src/app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { pages } from './pages';
 import './kit';
 import './kitDrawer';

@@ -2,29 +2,29 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Body1 } from '../src/design-system/base/typography';
-import { loadAppFonts } from '../src/app/theme/loadFonts';
-import { Checkbox } from '../login-workflow/src/components/Checkbox';
-import { CloseHeader } from '../login-workflow/src/components/CloseHeader';
-import { CybersecurityBadge } from '../login-workflow/src/components/CybersecurityBadge';
-import { ErrorState } from '../login-workflow/src/components/ErrorState';
-import { IconSplash } from '../login-workflow/src/components/IconSplash';
-import { Instruction } from '../login-workflow/src/components/Instruction';
-import { PasswordRequirements } from '../login-workflow/src/components/PasswordRequirements';
-import { ResizingClearButton } from '../login-workflow/src/components/ResizingClearButton';
-import { ScrollViewWithBackground } from '../login-workflow/src/components/ScrollViewWithBackground';
-import { SimpleDialog } from '../login-workflow/src/components/SimpleDialog';
-import { Spinner } from '../login-workflow/src/components/Spinner';
-import { TextInput } from '../login-workflow/src/components/TextInput';
-import { TextInputSecure } from '../login-workflow/src/components/TextInputSecure';
-import { ToggleButton } from '../login-workflow/src/components/ToggleButton';
-import { CompleteSplashScreen } from '../login-workflow/src/subScreens/CompleteSplash';
+import { loadAppFonts } from '@app-core/theme/loadFonts';
+import { Body1 } from '@design-system/base/typography';
 import {
   AuthUIContextProvider,
   useLanguageLocale,
   type AuthUIActions,
   type RegistrationUIActions,
-} from '../login-workflow/src';
+} from '@login-workflow';
+import { Checkbox } from '@login-workflow/components/Checkbox';
+import { CloseHeader } from '@login-workflow/components/CloseHeader';
+import { CybersecurityBadge } from '@login-workflow/components/CybersecurityBadge';
+import { ErrorState } from '@login-workflow/components/ErrorState';
+import { IconSplash } from '@login-workflow/components/IconSplash';
+import { Instruction } from '@login-workflow/components/Instruction';
+import { PasswordRequirements } from '@login-workflow/components/PasswordRequirements';
+import { ResizingClearButton } from '@login-workflow/components/ResizingClearButton';
+import { ScrollViewWithBackground } from '@login-workflow/components/ScrollViewWithBackground';
+import { SimpleDialog } from '@login-workflow/components/SimpleDialog';
+import { Spinner } from '@login-workflow/components/Spinner';
+import { TextInput } from '@login-workflow/components/TextInput';
+import { TextInputSecure } from '@login-workflow/components/TextInputSecure';
+import { ToggleButton } from '@login-workflow/components/ToggleButton';
+import { CompleteSplashScreen } from '@login-workflow/subScreens/CompleteSplash';
 import { addPage } from './pages';
 import { Section } from './Section';
 

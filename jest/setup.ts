@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+// As the app's entry does: the platform's readers reach the ground floor before any test loads it.
+import '@platform/environment';
 import { setUpTests } from 'react-native-reanimated';
 
 // Registers toHaveAnimatedStyle / toHaveAnimatedProps; Reanimated runs its web build here.

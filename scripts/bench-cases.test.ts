@@ -26,7 +26,7 @@ describe('bench cases in plain Node', () => {
   it('runs a case written for Jest, resolving modules as the browser build does', () => {
     const { status, output } = runCase(`
       import { Platform } from 'react-native';
-      import { readPlatformLocale } from '../src/platform/localeSource';
+      import { readPlatformLocale } from '@platform/localeSource';
       describe('a case', () => {
         it.each([['ten', 10], ['twenty', 20]])('takes %s as %d', (_label, n) => {
           expect(n).toBeGreaterThan(5);

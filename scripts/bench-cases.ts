@@ -11,6 +11,20 @@ import { expect } from 'expect';
 import { ModuleMocker } from 'jest-mock';
 
 const root = resolve(__dirname, '..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS table the Jest config reads too
+const { aliases } = require('./pathAliases.cjs') as {
+  aliases: { name: string; wildcard: boolean; target: string }[];
+};
+
+/** The file path a layer's import name stands for, or nothing for a package. */
+function aliasPath(request: string): string | undefined {
+  for (const { name, wildcard, target } of aliases) {
+    if (request === name) return resolve(root, target);
+    if (wildcard && request.startsWith(`${name}/`))
+      return resolve(root, target, request.slice(name.length + 1));
+  }
+  return undefined;
+}
 
 type Resolve = (request: string, parent: NodeJS.Module | undefined, ...rest: unknown[]) => string;
 const moduleWithResolver = Module as unknown as { _resolveFilename: Resolve };
@@ -18,11 +32,17 @@ const resolveFilename = moduleWithResolver._resolveFilename;
 moduleWithResolver._resolveFilename = function (request, parent, ...rest) {
   if (request === 'react-native') request = 'react-native-web';
   const from = parent?.filename;
-  if (from && request.startsWith('.') && !from.includes('/node_modules/')) {
+  const local =
+    from && !from.includes('/node_modules/')
+      ? request.startsWith('.')
+        ? resolve(dirname(from), request)
+        : aliasPath(request)
+      : undefined;
+  if (local) {
     for (const ext of ['.web.ts', '.web.tsx', '.web.js']) {
-      const candidate = resolve(dirname(from), request + ext);
-      if (existsSync(candidate)) return candidate;
+      if (existsSync(local + ext)) return local + ext;
     }
+    request = local;
   }
   return resolveFilename.call(this, request, parent, ...rest);
 };

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { shippedPdfs } from '../src/assets/shippedPdfs';
+import { shippedPdfs } from '@assets/shippedPdfs';
 import { buildHelpPdf, helpDocuments, PDF_DIR, pdfFile } from './generate-help-pdfs';
 
 // The document names of the help viewer's table, each in English and in French.

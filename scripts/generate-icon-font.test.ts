@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { glyphMap } from '../src/app/icons/glyphMap';
+import { glyphMap } from '@app-core/icons/glyphMap';
 import { buildIconFont, buildIconFontSvg, FAMILY, FONT_FILE, simpleGlyph } from './generate-icon-font';
 
 // opentype.js ships no types; this is the little of it that the font check reads.

@@ -1,5 +1,5 @@
-// Builds src/assets/fonts/GlintworkUIIcons.ttf from our own glyph sources:
-// hand-drawn SVGs in src/app/icons/svg/ where one exists (breaker), and for every
+// Builds src/app/core/icons/GlintworkUIIcons.ttf from our own glyph sources:
+// hand-drawn SVGs in src/app/core/icons/svg/ where one exists (breaker), and for every
 // other name a simple generated glyph (an outline shape with a mark inside, both
 // picked from a hash of the name) so that no name draws as an empty box.
 // Run: npm run gen:icons   (add -- --check to fail when the committed file is stale)
@@ -7,7 +7,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import svgpath from 'svgpath';
-import { FIRST_CODE_POINT, glyphNames } from '../src/app/icons/glyphNames';
+import { FIRST_CODE_POINT, glyphNames } from '@app-core/icons/glyphNames';
 
 const require = createRequire(__filename);
 const svg2ttf = require('svg2ttf') as (
@@ -17,8 +17,8 @@ const svg2ttf = require('svg2ttf') as (
 
 export const FAMILY = 'GlintworkUIIcons';
 const ROOT = path.resolve(__dirname, '..');
-const SVG_DIR = path.join(ROOT, 'src/app/icons/svg');
-export const FONT_FILE = path.join(ROOT, 'src/assets/fonts', `${FAMILY}.ttf`);
+const SVG_DIR = path.join(ROOT, 'src/app/core/icons/svg');
+export const FONT_FILE = path.join(ROOT, 'src/app/core/icons', `${FAMILY}.ttf`);
 
 // Glyphs are drawn y-down in a 1000 box and land on an em from descent to ascent.
 const EM = 1000;

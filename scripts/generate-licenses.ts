@@ -15,7 +15,7 @@ import {
   type LicenseText,
   type OpenSourcePackage,
   type PackageAuthor,
-} from '../src/screens/legal/openSourceLicenses';
+} from '@screens/legal/openSourceLicenses';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(ROOT, 'src/screens/legal/generated');

@@ -8,8 +8,8 @@ import * as path from 'node:path';
 import Ajv, { _ } from 'ajv';
 import standaloneCode from 'ajv/dist/standalone';
 
-import { formats } from '../src/api/schemas/formats';
-import { validationSchemas } from '../src/api/schemas/registry';
+import { formats } from '@api/schemas/formats';
+import { validationSchemas } from '@api/schemas/registry';
 
 export const generatedModulePath = path.join(__dirname, '../src/api/generated/validators.js');
 export const generatedTypesPath = path.join(__dirname, '../src/api/generated/validators.d.ts');

@@ -1,8 +1,8 @@
 // npm start: production build pointed at the loopback cloud double, then both servers.
 // Ports: PORT and CLOUD_PORT, or npm start -- --port N --cloud-port M.
 import { spawnSync, spawn } from 'node:child_process';
-import { option } from './serve.mjs';
 import { cloudDoubleSettings } from './cloudDoubleSettings.mjs';
+import { option } from './serve.mjs';
 
 const args = process.argv.slice(2);
 const cloudPort = option(args, '--cloud-port', process.env.CLOUD_PORT ?? '4010');

@@ -1,3 +1,7 @@
+// One program type-checks the app, its Node tools and the cloud double: React Native's globals load
+// first, so that Node's timer declarations (handles that can be unref'd) take precedence over them.
+/// <reference types="react-native" />
+
 declare module '*.ttf' {
   const url: string;
   export default url;

@@ -1,4 +1,4 @@
-import { endpointDefinitions } from '../../src/api/client/endpoints';
+import { endpointDefinitions } from '@api/client/endpoints';
 import { startCloud, type Cloud } from './cloud';
 import { collectHandlers } from './core/api';
 import { coreSwitches, createFaults, flag } from './core/faults';

@@ -6,9 +6,8 @@ export {
   SecurityContextProvider,
   useSecurityActions,
   useSecurityState,
-  type SecurityActions,
 } from './security/SecurityContext';
-export type { SecurityState, UserAuthenticatedDetails } from './security/securityReducer';
+export type { SecurityState } from './security/securityReducer';
 
 export {
   AuthUIContextProvider,
@@ -20,13 +19,16 @@ export {
   type LoginErrorDisplayConfig,
   type PasswordRequirement,
 } from './configuration/InjectedUIContext';
+// Its host contracts stand on the app's ground floor, where the app's state can implement them.
 export type {
   AccountDetails,
   AuthUIActions,
   RegistrationResult,
   RegistrationUIActions,
   RegistrationUserData,
-} from './configuration/hostActions';
+  SecurityActions,
+  UserAuthenticatedDetails,
+} from '@app-core/accountContracts';
 
 export {
   AccountUIActionContext,

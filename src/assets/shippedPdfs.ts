@@ -3,7 +3,7 @@
  * files and their French twins with the suffix "_fr". In the browser each is the bundled asset's
  * URL, ready for a `PdfView` source `{ asset }`. scripts/generate-help-pdfs.ts writes the files.
  */
-import type { PdfAsset } from '../platform/pdfView';
+import type { PdfAsset } from '@platform/pdfView';
 import aboutBlinkUp from '../../assets/pdfs/about_blinkup.pdf';
 import aboutBlinkUpFr from '../../assets/pdfs/about_blinkup_fr.pdf';
 import blinkUpHelp from '../../assets/pdfs/blinkup_help.pdf';

@@ -1,7 +1,7 @@
 // Browser BlinkUp: no optical module, so the screen shows a flashing pattern for a few seconds
 // (a steady one when the user asks for reduced motion) and the flashing then completes.
-import { config as apiConfig } from '../api/client/config';
-import { config } from '../app/config';
+import { config as apiConfig } from '@app-core/apiClientConfig';
+import { config } from '@app-core/config';
 import {
   flashedReporter,
   SimulatedBlinkUp,

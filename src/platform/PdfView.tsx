@@ -7,7 +7,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { PdfLoadError, sourceKey, type PdfViewProps } from './pdfView';
-import { PdfViewStatus } from './PdfViewStatus';
 
 export { PAGE_SPACING, PdfLoadError, type PdfSource, type PdfViewProps } from './pdfView';
 
@@ -53,6 +52,7 @@ class PdfViewDouble {
 export const pdfViewDouble = new PdfViewDouble();
 
 export function PdfView(props: PdfViewProps): React.JSX.Element {
+  const { StatusComponent } = props;
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const key = sourceKey(props.source);
   const latest = React.useRef(props);
@@ -79,7 +79,7 @@ export function PdfView(props: PdfViewProps): React.JSX.Element {
 
   return (
     <View testID={props.testID ?? 'pdf-view'} style={props.style}>
-      {state !== 'loaded' && <PdfViewStatus failed={state === 'failed'} />}
+      {state !== 'loaded' && StatusComponent && <StatusComponent failed={state === 'failed'} />}
     </View>
   );
 }

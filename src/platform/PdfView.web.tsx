@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import type * as PdfJsModule from 'pdfjs-dist';
 import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { fetchPdfBytes, PAGE_SPACING, PdfLoadError, sourceKey, type PdfViewProps } from './pdfView';
-import { PdfViewStatus } from './PdfViewStatus';
 
 export { PAGE_SPACING, PdfLoadError, type PdfSource, type PdfViewProps } from './pdfView';
 
@@ -46,7 +45,14 @@ async function openDocument(bytes: Uint8Array, onTask: (task: PDFDocumentLoading
   return { pdf, pageSizes };
 }
 
-export function PdfView({ source, style, testID, onLoadComplete, onError }: PdfViewProps): React.JSX.Element {
+export function PdfView({
+  source,
+  style,
+  testID,
+  onLoadComplete,
+  onError,
+  StatusComponent,
+}: PdfViewProps): React.JSX.Element {
   const [opened, setOpened] = useState<OpenDocument | null>(null);
   const [failed, setFailed] = useState(false);
   const [box, setBox] = useState<Size | null>(null);
@@ -114,7 +120,7 @@ export function PdfView({ source, style, testID, onLoadComplete, onError }: PdfV
           ))}
         </ScrollView>
       ) : (
-        <PdfViewStatus failed={failed} />
+        StatusComponent && <StatusComponent failed={failed} />
       )}
     </View>
   );

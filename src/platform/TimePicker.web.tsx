@@ -12,8 +12,8 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { Button, Surface, Text, TextInput, useTheme } from 'react-native-paper';
-import { appI18n, deviceLanguage } from '../app/i18n';
-import type { ExtendedTheme } from '../app/theme';
+import { appI18n, deviceLanguage } from '@app-core/i18n';
+import type { ExtendedTheme } from '@app-core/theme';
 import type { TimePickerProps } from './TimePicker';
 import {
   clockForm,

@@ -4,8 +4,7 @@
  * (page visibility); tests drive a `ControllableAppState` instead.
  */
 import { AppState } from 'react-native';
-
-export type AppStateStatus = 'active' | 'inactive' | 'background' | 'unknown' | 'extension';
+import type { AppStateStatus } from '@app-core/appLifecycle';
 
 export interface AppStateSubscription {
   remove(): void;

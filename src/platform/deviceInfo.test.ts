@@ -5,11 +5,10 @@ import {
   cloudPlatformName,
   createDeviceInfo,
   DEFAULT_APP_VERSION,
-  type InstanceIdStore,
-  type PlatformFacts,
   randomInstanceId,
 } from './deviceInfo';
 import { INSTANCE_ID_KEY, readPlatformFacts, systemFromUserAgent } from './deviceInfoSource.web';
+import type { InstanceIdStore, PlatformFacts } from './platformFacts';
 
 const phone = (idStore?: InstanceIdStore): PlatformFacts => ({
   systemName: 'iOS',

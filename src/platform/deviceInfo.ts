@@ -4,9 +4,10 @@
  * browser) supplies the system, the model and where the device instance id is kept. Tests
  * install their own facts with `setDeviceInfo`.
  */
-import { readBuildSetting } from './buildSetting';
-import { AppIdentity } from '../app/AppIdentity';
+import { AppIdentity } from '@app-core/AppIdentity';
+import { readBuildSetting } from '@app-core/buildSetting';
 import { readPlatformFacts } from './deviceInfoSource';
+import type { PlatformFacts } from './platformFacts';
 
 export interface DeviceInfo {
   getApplicationName(): string;
@@ -22,22 +23,6 @@ export interface DeviceInfo {
   isEmulator(): Promise<boolean>;
   /** Made once per installation and kept. */
   getUniqueId(): Promise<string>;
-}
-
-/** Where the device instance id is kept between starts. */
-export interface InstanceIdStore {
-  read(): string | null | undefined;
-  write(id: string): void;
-}
-
-/** What an environment knows of itself. */
-export interface PlatformFacts {
-  systemName: string;
-  systemVersion: string;
-  model: string;
-  emulator: boolean;
-  /** Absent: the id lasts as long as the process. */
-  idStore?: InstanceIdStore;
 }
 
 export interface BuildFacts {

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import type { PlatformFacts } from './deviceInfo';
+import type { PlatformFacts } from './platformFacts';
 
 const systemNames: Record<string, string> = { ios: 'iOS', android: 'Android' };
 

@@ -1,4 +1,4 @@
-import type { InstanceIdStore, PlatformFacts } from './deviceInfo';
+import type { InstanceIdStore, PlatformFacts } from './platformFacts';
 
 /** localStorage key of the device instance id; the id is no secret. */
 export const INSTANCE_ID_KEY = 'voltmate.deviceInstanceId';

@@ -1,5 +1,5 @@
 import { I18nManager, Platform, Settings } from 'react-native';
-import type { PhoneLocale } from './locale';
+import type { PhoneLocale } from '@app-core/phoneLocale';
 
 function asText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,4 +1,4 @@
-import type { PhoneLocale } from './locale';
+import type { PhoneLocale } from '@app-core/phoneLocale';
 
 /** The browser's preferred languages, given in the settings form with no locale setting. */
 export function readPlatformLocale(): PhoneLocale {

@@ -1,7 +1,7 @@
 /**
  * Whether the phone can reach the cloud: true, false, or null while nobody knows yet, with
  * change notifications. Each environment's source lives in `networkReachabilitySource`
- * (`.web.ts` in the browser: the browser's online flag, refined by asking the cloud's origin);
+ * (`.web.ts` in the browser: the browser's online flag, refined by asking the probe address);
  * tests install a `ControllableReachability` with `setNetworkReachability`.
  */
 import { useCallback, useSyncExternalStore } from 'react';
@@ -16,9 +16,15 @@ export {
 } from './networkReachabilityContract';
 
 let current: NetworkReachability | undefined;
+let probeUrl: string | undefined;
 
 export function getNetworkReachability(): NetworkReachability {
-  return (current ??= createPlatformReachability());
+  return (current ??= createPlatformReachability(probeUrl));
+}
+
+/** Where the environment's source asks whether the cloud answers; set by the app before first use. */
+export function setReachabilityProbeUrl(url: string | undefined): void {
+  probeUrl = url;
 }
 
 /** Installs another source (tests); without an argument the environment's own comes back. */

@@ -1,6 +1,5 @@
 import {
   BrowserReachability,
-  healthUrl,
   urlProbe,
   type BrowserNetwork,
   type ProbeIntervals,
@@ -165,14 +164,5 @@ describe('the reachability probe', () => {
     const answer = urlProbe('http://127.0.0.1:1/', hanging, 1_000)();
     await jest.advanceTimersByTimeAsync(1_000);
     expect(await answer).toBe(false);
-  });
-
-  it.each([
-    ['https://api.voltmate.example', 'https://api.voltmate.example/api/v1/health'],
-    ['http://127.0.0.1:4011', 'http://127.0.0.1:4011/api/v1/health'],
-    ['file:///etc', undefined],
-    ['not a url', undefined],
-  ])('asks the cloud’s health endpoint, and only over http(s): %s', (apiUrl, url) => {
-    expect(healthUrl(apiUrl)).toBe(url);
   });
 });

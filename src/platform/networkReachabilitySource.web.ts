@@ -1,11 +1,9 @@
 /**
  * Reachability in the browser. The online flag only tells whether the browser has a network at
  * all: a cloud that is down or cut off leaves it true. So while the flag is up and something
- * listens, the cloud's health endpoint is asked now and then; any answer from the cloud counts
- * as connected, no answer within the time-out as not connected.
+ * listens, the probe address the app gives (the cloud's health endpoint) is asked now and then;
+ * any answer from the cloud counts as connected, no answer within the time-out as not connected.
  */
-import { config as apiConfig } from '../api/client/config';
-import { endpointDefinitions } from '../api/client/endpoints';
 import type {
   IsConnected,
   NetworkReachability,
@@ -151,18 +149,6 @@ export function urlProbe(
   };
 }
 
-/** The cloud's health address under an http(s) API address; nothing for any other. */
-export function healthUrl(apiUrl: string): string | undefined {
-  try {
-    const { protocol } = new URL(apiUrl);
-    return protocol === 'http:' || protocol === 'https:'
-      ? apiUrl + endpointDefinitions.getHealth.url
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 export function browserNetwork(): BrowserNetwork {
   return {
     online: () => {
@@ -180,7 +166,7 @@ export function browserNetwork(): BrowserNetwork {
   };
 }
 
-export function createPlatformReachability(): NetworkReachability {
-  const health = healthUrl(apiConfig.apiUrl);
-  return new BrowserReachability(browserNetwork(), health ? urlProbe(health) : undefined);
+/** Without a probe address only the browser's online flag counts. */
+export function createPlatformReachability(probeUrl?: string): NetworkReachability {
+  return new BrowserReachability(browserNetwork(), probeUrl ? urlProbe(probeUrl) : undefined);
 }

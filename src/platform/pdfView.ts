@@ -2,9 +2,10 @@
  * The PDF view's contract: what it shows and how it gets a document's bytes. The view itself is
  * `PdfView` (`PdfView.web.tsx` draws with pdf.js in the browser; `PdfView.tsx` is the Jest double).
  */
+import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { config as apiConfig } from '../api/client/config';
-import { isTrustedDocumentUrl } from '../api/client/trustedUrl';
+import { config as apiConfig } from '@app-core/apiClientConfig';
+import { isTrustedDocumentUrl } from '@app-core/trustedUrl';
 
 /** A document shipped with the app: a bundled asset URL in the browser, an asset id on a phone. */
 export type PdfAsset = string | number;
@@ -22,6 +23,8 @@ export interface PdfViewProps {
   onLoadComplete?: (pageCount: number) => void;
   /** Called when the document cannot be fetched or read; the view then shows the failure. */
   onError?: (error: PdfLoadError) => void;
+  /** Drawn in place of the pages while the document loads and after it failed; the view itself draws nothing there. */
+  StatusComponent?: ComponentType<{ failed: boolean }>;
 }
 
 /** Space between two pages, in layout units. Every page is scaled to fit the view both ways. */

@@ -6,36 +6,18 @@
  * message, answer the permission request). In the browser, when the build names a push-events
  * URL (the cloud double's stream), that stream drives it too; a release build names none.
  */
-import { buildSettings } from '../app/settings';
+import { buildSettings } from '@app-core/settings';
 import { PushEventStream, type PushStreamFacilities } from './pushEventStream';
+import {
+  PushFetchResult,
+  type PushFetchResultValue,
+  type PushNotificationRecord,
+  type PushToken,
+} from './pushRecords';
 import { readPushStreamFacilities } from './pushSource';
 
-/** The iOS fetch results handed to a notification's `finish`. */
-export const PushFetchResult = {
-  NewData: 'UIBackgroundFetchResultNewData',
-  NoData: 'UIBackgroundFetchResultNoData',
-  ResultFailed: 'UIBackgroundFetchResultFailed',
-} as const;
-export type PushFetchResultValue = (typeof PushFetchResult)[keyof typeof PushFetchResult];
-
-export interface PushToken {
-  token: string;
-  /** The operating system's name, as "ios" or "android". */
-  os: string;
-}
-
-/** A delivered message, as the registrar reports it. */
-export interface PushNotificationRecord {
-  /** On Android the payload itself; on iOS a record whose `data` is the payload. */
-  data?: unknown;
-  id?: string;
-  /** The alert text; a message without one is silent. */
-  message?: string;
-  userInteraction?: boolean;
-  foreground?: boolean;
-  /** Called once, when handling is over. */
-  finish: (result: PushFetchResultValue) => void;
-}
+// The records are part of this layer's face.
+export { PushFetchResult, type PushFetchResultValue, type PushNotificationRecord, type PushToken };
 
 export interface PushPermissions {
   alert?: boolean;

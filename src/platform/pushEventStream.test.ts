@@ -1,74 +1,16 @@
-import { Logger } from '../app/logger';
-import { PushMessageHandler } from '../state/push';
-import type { UserAppAction } from '../state/userAppActions';
 import {
   choosePushPlatform,
   ControllablePushService,
   PushFetchResult,
   pushPlatform,
   StreamDrivenPushService,
-  type PushNotificationRecord,
-  type PushToken,
 } from './push';
-import type { EventSourceLike, PushStreamFacilities } from './pushEventStream';
-
-const URL_SET = 'http://127.0.0.1:4011/__push/events';
-
-class FakeEventSource implements EventSourceLike {
-  static made: FakeEventSource[] = [];
-  onopen: EventSourceLike['onopen'] = null;
-  onmessage: EventSourceLike['onmessage'] = null;
-  onerror: EventSourceLike['onerror'] = null;
-  closed = false;
-
-  constructor(readonly url: string) {
-    FakeEventSource.made.push(this);
-  }
-
-  close(): void {
-    this.closed = true;
-  }
-
-  open(): void {
-    this.onopen?.(new Event('open'));
-  }
-
-  drop(): void {
-    this.onerror?.(new Event('error'));
-  }
-
-  emit(data: string): void {
-    this.onmessage?.(new MessageEvent('message', { data }));
-  }
-}
-
-function setup(overrides: Partial<PushStreamFacilities> = {}) {
-  FakeEventSource.made = [];
-  const facilities: PushStreamFacilities = {
-    createEventSource: (url) => new FakeEventSource(url),
-    deviceToken: () => 'a1b2c3',
-    os: () => 'ios',
-    nestsPayload: () => false,
-    isForeground: () => true,
-    ...overrides,
-  };
-  const service = new StreamDrivenPushService(URL_SET, facilities);
-  const tokens: (PushToken | undefined)[] = [];
-  const notifications: PushNotificationRecord[] = [];
-  const source = () => FakeEventSource.made[0]!;
-  return { service, tokens, notifications, source };
-}
-
-const statusRecord = {
-  status: 'charging',
-  isOnline: true,
-  isPluggedIn: true,
-  isLoadPresent: true,
-  ampsLive: 24000,
-  isManuallyOverridden: true,
-  isEnabled: true,
-  lastHeardAt: '2024-03-01T12:00:00.000Z',
-};
+import type { PushStreamFacilities } from './pushEventStream';
+import {
+  FakeEventSource,
+  PUSH_EVENTS_URL as URL_SET,
+  streamDrivenPush as setup,
+} from './testing/pushStreamFake';
 
 describe('StreamDrivenPushService', () => {
   it('connects to the set URL only once something registers, and only once', () => {
@@ -148,34 +90,6 @@ describe('StreamDrivenPushService', () => {
     source().emit('not json');
     expect(notifications[0]).toMatchObject({ data: 'not json', foreground: false });
     expect(notifications[0]).not.toHaveProperty('message');
-  });
-
-  it.each([
-    ['Android', false, { deviceId: 'dev-1', raw: JSON.stringify(statusRecord), event: 'start' }],
-    ['iOS', true, { deviceId: 'dev-1', raw: statusRecord, deviceStatus: 'charging' }],
-  ])('on %s, a message of the cloud reaches the state through the push handler', (_os, ios, message) => {
-    const { service, source } = setup({ nestsPayload: () => ios });
-    const dispatched: UserAppAction[] = [];
-    const results: string[] = [];
-    service.attachNotificationReceived((n) =>
-      PushMessageHandler.processNotification(
-        { ...n, finish: (r) => results.push(r) },
-        (a) => dispatched.push(a),
-        { isIOS: () => ios, logger: new Logger('[App][Push]') },
-      ),
-    );
-    source().emit(JSON.stringify(message));
-    expect(results).toEqual([PushFetchResult.NewData]);
-    expect(dispatched).toEqual([
-      {
-        type: 'UserAppState/Notifications/OnNotificationReceived',
-        payload: {
-          deviceId: 'dev-1',
-          newDeviceState: expect.objectContaining({ chargingStatus: 'CHARGING' }),
-          userInteraction: false,
-        },
-      },
-    ]);
   });
 
   it.each([

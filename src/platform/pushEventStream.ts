@@ -3,8 +3,8 @@
  * cloud double's Server-Sent Events stream stands in for one. Each event's data is one message
  * payload as JSON, delivered the way the phone's registrar delivers a notification.
  */
-import { isPlainObject } from '../app/guards';
-import type { PushNotificationRecord, PushToken } from './push';
+import { isPlainObject } from '@app-core/guards';
+import type { PushNotificationRecord, PushToken } from './pushRecords';
 
 /** The part of the browser's `EventSource` used here. */
 export interface EventSourceLike {

@@ -1,6 +1,6 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { AuthHelper } from '../api/client/authHelper';
+import type { AuthHelper } from '@api/client/authHelper';
 import { AuthHelperProvider, useAuthHelper } from './AuthHelperProvider';
 
 describe('useAuthHelper', () => {

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { AuthHelper } from '../api/client/authHelper';
+import type { AuthHelper } from '@api/client/authHelper';
 
 /** Holds nothing until a provider sets it. */
 export const AuthHelperContext = createContext<AuthHelper | undefined>(undefined);

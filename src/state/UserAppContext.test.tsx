@@ -1,11 +1,11 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { StrictMode } from 'react';
-import type { AuthHelper } from '../api/client/authHelper';
-import type { CreateUserAppDto } from '../api/types';
-import { Logger } from '../app/logger';
-import { ControllableAppState } from '../platform/appState';
-import { createDeviceInfo } from '../platform/deviceInfo';
-import { ControllablePushService } from '../platform/push';
+import type { AuthHelper } from '@api/client/authHelper';
+import type { CreateUserAppDto } from '@api/types';
+import { Logger } from '@app-core/logger';
+import { ControllableAppState } from '@platform/appState';
+import { createDeviceInfo } from '@platform/deviceInfo';
+import { ControllablePushService } from '@platform/push';
 import { AbortQueue } from './abortQueue';
 import { AuthHelperProvider } from './AuthHelperProvider';
 import type { Device, NormalisedSchedule } from './conversions';
@@ -123,7 +123,7 @@ describe('the network the provider builds on', () => {
         ...jest.requireActual<object>('./localNetworkMock'),
         mockNetworkActions: () => 'mock',
       }));
-      Object.assign(require('../app/config').config, { envName, mockNetworking });
+      Object.assign(require('@app-core/config').config, { envName, mockNetworking });
       const loaded = require('./UserAppContext') as { defaultUserAppProviderDeps: UserAppProviderDeps };
       made = loaded.defaultUserAppProviderDeps.makeNetwork({} as AuthHelper);
     });

@@ -15,13 +15,13 @@ import {
   type Dispatch,
   type ReactNode,
 } from 'react';
-import type { AuthHelper } from '../api/client/authHelper';
-import { createOrUpdateAppInstallation } from '../api/client/endpoints';
-import type { CreateUserAppDto } from '../api/types';
-import { AppLifecycleState, type AppLifecycleRecord } from '../app/appLifecycle';
-import { Logger } from '../app/logger';
-import { appStateSource, type AppStateSource } from '../platform/appState';
-import { cloudPlatformName, getDeviceInfo, type DeviceInfo } from '../platform/deviceInfo';
+import type { AuthHelper } from '@api/client/authHelper';
+import { createOrUpdateAppInstallation } from '@api/client/endpoints';
+import type { CreateUserAppDto } from '@api/types';
+import { AppLifecycleState, type AppLifecycleRecord } from '@app-core/appLifecycle';
+import { Logger } from '@app-core/logger';
+import { appStateSource, type AppStateSource } from '@platform/appState';
+import { cloudPlatformName, getDeviceInfo, type DeviceInfo } from '@platform/deviceInfo';
 import { useAuthHelper } from './AuthHelperProvider';
 import { getDisplayErrorMessage } from './errorMessages';
 import { Febreeze, type FebreezeService } from './febreeze';

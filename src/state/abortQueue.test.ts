@@ -1,4 +1,4 @@
-import { isError } from '../app/errors';
+import { isError } from '@app-core/errors';
 import { AbortQueue, CANCELLED_BY_PRIOR_FAILURE, type QueueTask } from './abortQueue';
 
 beforeEach(() => jest.useFakeTimers());

@@ -7,8 +7,8 @@
  * any failure (including a failed wait), and always `leaveQueue` in a finally step: the queue
  * has no time limit, so a task that never leaves blocks everything behind it.
  */
-import { registry, type BaseRegistryError } from '../app/errors';
-import { uniqueId } from '../platform/uniqueId';
+import { registry, type BaseRegistryError } from '@app-core/errors';
+import { uniqueId } from '@platform/uniqueId';
 
 export const CANCELLED_BY_PRIOR_FAILURE = 'Cancelled by prior call failure';
 

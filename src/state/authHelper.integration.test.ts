@@ -2,11 +2,11 @@
  * Sign-in, token renewal and sign-out through the real client against the loopback cloud,
  * with every log line, telemetry record and console line captured and searched for secrets.
  */
+import { getDevices } from '@api/client/endpoints';
+import { DEMO_PASSWORD, startCloudSession, type CloudSession } from '@api/client/testing/cloudSession';
+import { ControllableAppState } from '@platform/appState';
+import { MemorySecureStore } from '@platform/secureStore';
 import { DEMO_EMAIL } from '../../dev/cloud/world';
-import { getDevices } from '../api/client/endpoints';
-import { DEMO_PASSWORD, startCloudSession, type CloudSession } from '../api/client/testing/cloudSession';
-import { ControllableAppState } from '../platform/appState';
-import { MemorySecureStore } from '../platform/secureStore';
 import { AbortQueue } from './abortQueue';
 import { MiddlewareAuthHelper } from './authHelper';
 import { ProjectAuthUIActions } from './authUIActions';

@@ -1,9 +1,9 @@
-import type { AuthHelper } from '../api/client/authHelper';
-import { registry } from '../app/errors';
-import { ControllableAppState } from '../platform/appState';
-import { MemorySecureStore } from '../platform/secureStore';
-import { type MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../platform/telemetry';
-import { recordTelemetry } from '../platform/testing/recordingTelemetry';
+import type { AuthHelper } from '@api/client/authHelper';
+import { registry } from '@app-core/errors';
+import { type MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '@app-core/telemetry';
+import { recordTelemetry } from '@app-core/testing/recordingTelemetry';
+import { ControllableAppState } from '@platform/appState';
+import { MemorySecureStore } from '@platform/secureStore';
 import { AbortQueue } from './abortQueue';
 import { MiddlewareAuthHelper, type RefreshAuthTokenFn } from './authHelper';
 import { createLocalStorage, type LocalStorageApi } from './localStorage';

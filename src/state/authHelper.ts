@@ -4,15 +4,15 @@
  * out. No operation fails into its caller; failures become answers and log lines. Log lines
  * never carry a token.
  */
-import type { AuthHelper } from '../api/client/authHelper';
-import { refreshAuthToken as refreshAuthTokenEndpoint } from '../api/client/endpoints';
-import type { ApiRequestOptions, ApiResponse } from '../api/client/request';
-import type { AccessTokenResponseDto } from '../api/types';
-import { Logger } from '../app/logger';
+import type { AuthHelper } from '@api/client/authHelper';
+import { refreshAuthToken as refreshAuthTokenEndpoint } from '@api/client/endpoints';
+import type { ApiRequestOptions, ApiResponse } from '@api/client/request';
+import type { AccessTokenResponseDto } from '@api/types';
+import type { SecurityActions } from '@app-core/accountContracts';
+import { Logger } from '@app-core/logger';
 import { AbortQueue } from './abortQueue';
 import { tokenData } from './conversions';
 import { LocalStorage, type AuthData, type LocalStorageApi } from './localStorage';
-import type { SecurityActions } from './securityActions';
 
 export type RefreshAuthTokenFn = (
   params: { body: { email: string } },

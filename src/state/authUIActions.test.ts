@@ -1,17 +1,11 @@
-import { config as apiConfig } from '../api/client/config';
-import { appState } from '../api/client/state';
-import {
-  json,
-  memoryAuthHelper,
-  noContent,
-  RecordingLogger,
-  scriptedFetch,
-} from '../api/client/testing/fakes';
-import { transportEnvironment } from '../api/client/transport';
-import { ControllableAppState } from '../platform/appState';
-import { MemorySecureStore } from '../platform/secureStore';
-import { type MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../platform/telemetry';
-import { recordTelemetry } from '../platform/testing/recordingTelemetry';
+import { appState } from '@api/client/state';
+import { json, memoryAuthHelper, noContent, RecordingLogger, scriptedFetch } from '@api/client/testing/fakes';
+import { transportEnvironment } from '@api/client/transport';
+import { config as apiConfig } from '@app-core/apiClientConfig';
+import { type MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '@app-core/telemetry';
+import { recordTelemetry } from '@app-core/testing/recordingTelemetry';
+import { ControllableAppState } from '@platform/appState';
+import { MemorySecureStore } from '@platform/secureStore';
 import { ProjectAuthUIActions } from './authUIActions';
 import { createLocalStorage, type LocalStorageApi } from './localStorage';
 

@@ -3,22 +3,21 @@
  * Each fails with an error whose message is the text the workflow shows. Passwords, codes and
  * tokens never reach a log line: logs carry only the user text of a failure.
  */
-import type { AuthUIActions } from '../../login-workflow/src';
-import type { AuthHelper } from '../api/client/authHelper';
+import type { AuthHelper } from '@api/client/authHelper';
 import {
   createAuthToken as createAuthTokenEndpoint,
   passwordResets as passwordResetsEndpoint,
   updateUserPassword as updateUserPasswordEndpoint,
-} from '../api/client/endpoints';
-import type { ApiResponse } from '../api/client/request';
-import type { AccessTokenResponseDto } from '../api/types';
-import { isError } from '../app/errors';
-import { appI18n } from '../app/i18n';
-import { Logger } from '../app/logger';
+} from '@api/client/endpoints';
+import type { ApiResponse } from '@api/client/request';
+import type { AccessTokenResponseDto } from '@api/types';
+import type { AuthUIActions, SecurityActions } from '@app-core/accountContracts';
+import { isError } from '@app-core/errors';
+import { appI18n } from '@app-core/i18n';
+import { Logger } from '@app-core/logger';
 import { tokenData } from './conversions';
 import { getDisplayErrorMessage } from './errorMessages';
 import { LocalStorage, type LocalStorageApi } from './localStorage';
-import type { SecurityActions } from './securityActions';
 
 export type { AuthUIActions };
 

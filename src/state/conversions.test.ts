@@ -1,4 +1,5 @@
-import type { DeviceResponseDto, DeviceStatusDto, DevicePlugSessionDto, ScheduleDto } from '../api/types';
+import type { DeviceResponseDto, DeviceStatusDto, DevicePlugSessionDto, ScheduleDto } from '@api/types';
+import { Logger } from '@app-core/logger';
 import {
   breakerSettingsData,
   device,
@@ -16,7 +17,6 @@ import {
   kilowattsToWatts,
   mAtoA,
 } from './conversions';
-import { Logger } from '../app/logger';
 
 function plugSession(
   energyTransferred: number,

@@ -18,10 +18,10 @@ import type {
   SchedulesResponseDto,
   TorvelUserEulaDto,
   UserDto,
-} from '../api/types';
-import { isValid, makeValidator } from '../api/validators';
-import { assertUnreachable, isPlainObject } from '../app/guards';
-import { Logger } from '../app/logger';
+} from '@api/types';
+import { isValid, makeValidator } from '@api/validators';
+import { assertUnreachable, isPlainObject } from '@app-core/guards';
+import { Logger } from '@app-core/logger';
 
 const logger = new Logger('ConvertFromDTO');
 

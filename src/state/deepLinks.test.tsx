@@ -10,7 +10,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { Logger } from '../app/logger';
+import { Logger } from '@app-core/logger';
 import { createAuthLinkMapping, resolveInitialState } from './deepLinks';
 
 function setup(envName = 'Prod') {

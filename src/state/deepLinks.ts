@@ -10,10 +10,10 @@ import {
   type NavigatorScreenParams,
   type ParamListBase,
 } from '@react-navigation/native';
-import { config as apiConfig } from '../api/client/config';
-import { MiddlewareRedactor, redactUrl } from '../api/client/redact';
-import { config as appConfig } from '../app/config';
-import { Logger } from '../app/logger';
+import { config as apiConfig } from '@app-core/apiClientConfig';
+import { config as appConfig } from '@app-core/config';
+import { Logger } from '@app-core/logger';
+import { MiddlewareRedactor, redactUrl } from '@app-core/redact';
 import { LocalStorage, type LocalStorageApi } from './localStorage';
 
 type StateFromPath = typeof libraryGetStateFromPath;

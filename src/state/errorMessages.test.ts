@@ -1,5 +1,5 @@
-import { registry } from '../app/errors';
-import { appI18n } from '../app/i18n';
+import { registry } from '@app-core/errors';
+import { appI18n } from '@app-core/i18n';
 import getDefault, { getDisplayErrorMessage } from './errorMessages';
 
 const non200 = (status: number, body: unknown) =>

@@ -2,9 +2,9 @@
  * The one table from failures to the text the user sees. The app's own texts are translated;
  * the server's texts and the messages of dropped or timed-out requests are shown as they come.
  */
-import { isError } from '../app/errors';
-import { isNotEmpty, isPlainObject } from '../app/guards';
-import { appI18n } from '../app/i18n';
+import { isError } from '@app-core/errors';
+import { isNotEmpty, isPlainObject } from '@app-core/guards';
+import { appI18n } from '@app-core/i18n';
 
 const UNEXPECTED = 'Sorry, an unexpected error occurred. Please try again.';
 

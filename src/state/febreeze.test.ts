@@ -1,4 +1,4 @@
-import { Logger } from '../app/logger';
+import { Logger } from '@app-core/logger';
 import { FebreezeService, type FebreezeCheck } from './febreeze';
 
 const T0 = 1_700_000_000_000;

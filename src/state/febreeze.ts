@@ -1,6 +1,6 @@
-import { config } from '../app/config';
-import { Logger } from '../app/logger';
-import { uniqueId } from '../platform/uniqueId';
+import { config } from '@app-core/config';
+import { Logger } from '@app-core/logger';
+import { uniqueId } from '@platform/uniqueId';
 
 /** A piece of data that should be refreshed once it is older than `msBeforeStale`. */
 export interface FebreezeCheck {

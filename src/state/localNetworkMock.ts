@@ -3,8 +3,8 @@
  * fixed demo data after a fixed delay. Used only in the "local" environment with
  * `mockNetworking` set; it never touches the network.
  */
-import type { TorvelUserEulaDto, UserDto } from '../api/types';
-import { config, type AppConfig } from '../app/config';
+import type { TorvelUserEulaDto, UserDto } from '@api/types';
+import { config, type AppConfig } from '@app-core/config';
 import { AbortQueue } from './abortQueue';
 import type {
   Device,

@@ -1,7 +1,7 @@
-import { ControllableAppState } from '../platform/appState';
-import { MemorySecureStore, NOT_FOUND_CODE, SecureStoreError } from '../platform/secureStore';
-import { type MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../platform/telemetry';
-import { recordTelemetry } from '../platform/testing/recordingTelemetry';
+import { type MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '@app-core/telemetry';
+import { recordTelemetry } from '@app-core/testing/recordingTelemetry';
+import { ControllableAppState } from '@platform/appState';
+import { MemorySecureStore, NOT_FOUND_CODE, SecureStoreError } from '@platform/secureStore';
 import { createLocalStorage } from './localStorage';
 
 let telemetry: MemoryTelemetryClient;

@@ -6,10 +6,10 @@
  * write that failed. An item that cannot be decrypted or parsed reads as none and is removed.
  */
 import moment from 'moment';
-import { isPlainObject } from '../app/guards';
-import { Logger } from '../app/logger';
-import { appStateSource, type AppStateSource } from '../platform/appState';
-import { NOT_FOUND_CODE, secureStore, UNREADABLE_CODES, type SecureStore } from '../platform/secureStore';
+import { isPlainObject } from '@app-core/guards';
+import { Logger } from '@app-core/logger';
+import { appStateSource, type AppStateSource } from '@platform/appState';
+import { NOT_FOUND_CODE, secureStore, UNREADABLE_CODES, type SecureStore } from '@platform/secureStore';
 import type { TokenData } from './conversions';
 
 export const LOCAL_USER_DATA = 'user_data';

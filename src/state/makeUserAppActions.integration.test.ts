@@ -2,10 +2,10 @@
  * The user-app actions over the real network actions and API client, against the loopback
  * cloud double.
  */
+import type { AuthHelper } from '@api/client/authHelper';
+import { startCloudSession, type CloudSession } from '@api/client/testing/cloudSession';
+import { isError } from '@app-core/errors';
 import { DEMO_EMAIL } from '../../dev/cloud/world';
-import { startCloudSession, type CloudSession } from '../api/client/testing/cloudSession';
-import type { AuthHelper } from '../api/client/authHelper';
-import { isError } from '../app/errors';
 import type { NormalisedSchedule } from './conversions';
 import { makeUserAppActions, type UserAppOperations } from './makeUserAppActions';
 import { networkActions, type ScheduleInput } from './networkActions';

@@ -1,13 +1,13 @@
-import type { AuthHelper } from '../api/client/authHelper';
-import { registry } from '../app/errors';
-import { Logger } from '../app/logger';
-import { ControllablePushService } from '../platform/push';
+import type { AuthHelper } from '@api/client/authHelper';
+import { registry } from '@app-core/errors';
+import { Logger } from '@app-core/logger';
+import { deferred } from '@app-core/testing/deferred';
+import { ControllablePushService } from '@platform/push';
 import { AbortQueue } from './abortQueue';
 import type { Device, DeviceState, NormalisedSchedule } from './conversions';
 import { makeUserAppActions } from './makeUserAppActions';
 import type { NetworkActions } from './networkActions';
 import { NotificationService } from './push';
-import { deferred } from './testing/deferred';
 import type { UserAppAction } from './userAppActions';
 import { UserAppStateActions } from './userAppActions';
 import { defaultUserAppStateReducer } from './userAppReducer';

@@ -5,13 +5,13 @@
  * object on to the screen.
  */
 import type { Dispatch } from 'react';
-import type { AuthHelper } from '../api/client/authHelper';
-import type { TorvelUserEulaDto, UserDto } from '../api/types';
-import { isError } from '../app/errors';
-import { appI18n } from '../app/i18n';
-import { Logger } from '../app/logger';
-import { buildSettings, type BuildSettings } from '../app/settings';
-import type { PushPermissions } from '../platform/push';
+import type { AuthHelper } from '@api/client/authHelper';
+import type { TorvelUserEulaDto, UserDto } from '@api/types';
+import { isError } from '@app-core/errors';
+import { appI18n } from '@app-core/i18n';
+import { Logger } from '@app-core/logger';
+import { buildSettings, type BuildSettings } from '@app-core/settings';
+import type { PushPermissions } from '@platform/push';
 import type { AbortQueue } from './abortQueue';
 import type {
   Device,

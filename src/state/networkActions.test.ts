@@ -1,5 +1,5 @@
-import type { AuthHelper } from '../api/client/authHelper';
-import { Logger } from '../app/logger';
+import type { AuthHelper } from '@api/client/authHelper';
+import { Logger } from '@app-core/logger';
 import type { NormalisedSchedule } from './conversions';
 import { networkActions, type NetworkEndpoints, type ScheduleInput } from './networkActions';
 

@@ -3,11 +3,11 @@
  * endpoint with the auth helper, log the answer, convert it into the app's record. Failures are
  * logged and passed on unchanged.
  */
-import type { AuthHelper } from '../api/client/authHelper';
-import * as endpoints from '../api/client/endpoints';
-import type { SchemaType, TorvelUserEulaDto, UserDto } from '../api/types';
-import { Logger, type LogData } from '../app/logger';
-import { getDeviceInfo, type DeviceInfo } from '../platform/deviceInfo';
+import type { AuthHelper } from '@api/client/authHelper';
+import * as endpoints from '@api/client/endpoints';
+import type { SchemaType, TorvelUserEulaDto, UserDto } from '@api/types';
+import { Logger, type LogData } from '@app-core/logger';
+import { getDeviceInfo, type DeviceInfo } from '@platform/deviceInfo';
 import { AbortQueue } from './abortQueue';
 import {
   breakerSettingsData,

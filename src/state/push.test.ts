@@ -1,6 +1,7 @@
-import type { DeviceStatusDto } from '../api/types';
-import { Logger } from '../app/logger';
-import { ControllablePushService, PushFetchResult, type PushNotificationRecord } from '../platform/push';
+import type { DeviceStatusDto } from '@api/types';
+import { Logger } from '@app-core/logger';
+import { ControllablePushService, PushFetchResult, type PushNotificationRecord } from '@platform/push';
+import { streamDrivenPush } from '@platform/testing/pushStreamFake';
 import { NotificationService, PushMessageHandler, type PushHandlerDeps } from './push';
 import type { UserAppAction } from './userAppActions';
 
@@ -221,5 +222,46 @@ describe('NotificationService', () => {
     NotificationService.clearAllServices();
     expect(platform.badge).toBe(0);
     expect(platform.hasTokenCallback).toBe(false);
+  });
+});
+
+describe('a message of the cloud double’s event stream', () => {
+  const streamedStatus = {
+    status: 'charging',
+    isOnline: true,
+    isPluggedIn: true,
+    isLoadPresent: true,
+    ampsLive: 24000,
+    isManuallyOverridden: true,
+    isEnabled: true,
+    lastHeardAt: '2024-03-01T12:00:00.000Z',
+  };
+
+  it.each([
+    ['Android', false, { deviceId: 'dev-1', raw: JSON.stringify(streamedStatus), event: 'start' }],
+    ['iOS', true, { deviceId: 'dev-1', raw: streamedStatus, deviceStatus: 'charging' }],
+  ])('on %s, a message of the cloud reaches the state through the push handler', (_os, ios, message) => {
+    const { service, source } = streamDrivenPush({ nestsPayload: () => ios });
+    const dispatched: UserAppAction[] = [];
+    const results: string[] = [];
+    service.attachNotificationReceived((n) =>
+      PushMessageHandler.processNotification(
+        { ...n, finish: (r) => results.push(r) },
+        (a) => dispatched.push(a),
+        { isIOS: () => ios, logger: new Logger('[App][Push]') },
+      ),
+    );
+    source().emit(JSON.stringify(message));
+    expect(results).toEqual([PushFetchResult.NewData]);
+    expect(dispatched).toEqual([
+      {
+        type: 'UserAppState/Notifications/OnNotificationReceived',
+        payload: {
+          deviceId: 'dev-1',
+          newDeviceState: expect.objectContaining({ chargingStatus: 'CHARGING' }),
+          userInteraction: false,
+        },
+      },
+    ]);
   });
 });

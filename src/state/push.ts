@@ -4,10 +4,10 @@
  * late it came.
  */
 import type { Dispatch } from 'react';
-import { AppLifecycleState, type AppLifecycleRecord } from '../app/appLifecycle';
-import { isPlainObject } from '../app/guards';
-import { Logger, type LogData } from '../app/logger';
-import { getDeviceInfo } from '../platform/deviceInfo';
+import { AppLifecycleState, type AppLifecycleRecord } from '@app-core/appLifecycle';
+import { isPlainObject } from '@app-core/guards';
+import { Logger, type LogData } from '@app-core/logger';
+import { getDeviceInfo } from '@platform/deviceInfo';
 import {
   PushFetchResult,
   pushPlatform,
@@ -16,7 +16,7 @@ import {
   type PushPermissions,
   type PushPlatform,
   type TokenCallback,
-} from '../platform/push';
+} from '@platform/push';
 import { deviceStatus, notificationRawToDeviceStatusDTO, roundTo1Decimal } from './conversions';
 import { UserAppStateActions, type UserAppAction } from './userAppActions';
 

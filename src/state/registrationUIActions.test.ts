@@ -1,10 +1,10 @@
-import { config as apiConfig } from '../api/client/config';
-import { appState } from '../api/client/state';
-import { json, RecordingLogger, scriptedFetch, text } from '../api/client/testing/fakes';
-import { transportEnvironment } from '../api/client/transport';
-import { registry } from '../app/errors';
-import { type MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '../platform/telemetry';
-import { recordTelemetry } from '../platform/testing/recordingTelemetry';
+import { appState } from '@api/client/state';
+import { json, RecordingLogger, scriptedFetch, text } from '@api/client/testing/fakes';
+import { transportEnvironment } from '@api/client/transport';
+import { config as apiConfig } from '@app-core/apiClientConfig';
+import { registry } from '@app-core/errors';
+import { type MemoryTelemetryClient, SeverityLevel, setTelemetryClient } from '@app-core/telemetry';
+import { recordTelemetry } from '@app-core/testing/recordingTelemetry';
 import { ProjectRegistrationUIActions, type RegistrationEndpoints } from './registrationUIActions';
 import { UserThrowableLogger } from './userThrowableLogger';
 

@@ -3,23 +3,23 @@
  * e-mailed verification code, its check, and the account creation. Each fails with an error
  * whose message is the text the workflow shows. Codes and passwords are never logged.
  */
+import {
+  completeUserRegistration as completeUserRegistrationEndpoint,
+  getEulAs as getEulAsEndpoint,
+  initiateUserRegistration as initiateUserRegistrationEndpoint,
+} from '@api/client/endpoints';
+import type { ApiResponse } from '@api/client/request';
+import { HttpMethod, HttpRequest, htmlPageOptions, type HttpResult } from '@api/client/transport';
+import type { TorvelUserEulaDto, UserCompleteRegistrationResponseDto, UserDto } from '@api/types';
 import type {
   AccountDetails,
   RegistrationResult,
   RegistrationUIActions,
   RegistrationUserData,
-} from '../../login-workflow/src';
-import { config as apiConfig } from '../api/client/config';
-import {
-  completeUserRegistration as completeUserRegistrationEndpoint,
-  getEulAs as getEulAsEndpoint,
-  initiateUserRegistration as initiateUserRegistrationEndpoint,
-} from '../api/client/endpoints';
-import type { ApiResponse } from '../api/client/request';
-import { isTrustedDocumentUrl } from '../api/client/trustedUrl';
-import { HttpMethod, HttpRequest, htmlPageOptions, type HttpResult } from '../api/client/transport';
-import type { TorvelUserEulaDto, UserCompleteRegistrationResponseDto, UserDto } from '../api/types';
-import { isError } from '../app/errors';
+} from '@app-core/accountContracts';
+import { config as apiConfig } from '@app-core/apiClientConfig';
+import { isError } from '@app-core/errors';
+import { isTrustedDocumentUrl } from '@app-core/trustedUrl';
 import { UserThrowableLogger } from './userThrowableLogger';
 
 export type {

@@ -2,7 +2,7 @@
  * The creators of every user-app state action: the only way actions are built. Payload fields are
  * the creator's arguments, in order.
  */
-import type { TorvelUserEulaDto, UserDto } from '../api/types';
+import type { TorvelUserEulaDto, UserDto } from '@api/types';
 import type {
   Device,
   DeviceState,

@@ -1,4 +1,4 @@
-import { Logger } from '../app/logger';
+import { Logger } from '@app-core/logger';
 import type { Device, DeviceState, NormalisedSchedule } from './conversions';
 import { UserAppStateActions as A, type UserAppAction } from './userAppActions';
 import { defaultUserAppStateReducer as reduce } from './userAppReducer';

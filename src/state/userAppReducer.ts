@@ -3,8 +3,8 @@
  * follows; a charger's live state is replaced only by one that is not older.
  */
 import equal from 'fast-deep-equal';
-import { appI18n } from '../app/i18n';
-import { Logger } from '../app/logger';
+import { appI18n } from '@app-core/i18n';
+import { Logger } from '@app-core/logger';
 import type {
   ChargingStatus,
   Device,

@@ -2,8 +2,8 @@
  * The user-app state: what the app knows about the signed-in user's chargers, profile and push
  * set-up, with one progress record (`TransitState`) per kind of request.
  */
-import type { TorvelUserEulaDto, UserDto } from '../api/types';
-import { appI18n } from '../app/i18n';
+import type { TorvelUserEulaDto, UserDto } from '@api/types';
+import { appI18n } from '@app-core/i18n';
 import type {
   Device,
   DeviceState,

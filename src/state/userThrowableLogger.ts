@@ -1,5 +1,5 @@
-import { isPlainObject } from '../app/guards';
-import { Logger, type LogData } from '../app/logger';
+import { isPlainObject } from '@app-core/guards';
+import { Logger, type LogData } from '@app-core/logger';
 import { getDisplayErrorMessage } from './errorMessages';
 
 /** A logger that also turns a failure into the error, carrying the user text, to throw. */

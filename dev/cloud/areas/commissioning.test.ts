@@ -1,4 +1,4 @@
-import { FLASHED_PATH, flashedReporter } from '../../../src/platform/blinkUp';
+import { FLASHED_PATH, flashedReporter } from '@platform/blinkUp';
 import { startTestCloud, type TestCloud } from '../testCloud';
 import { GARAGE } from './devices';
 

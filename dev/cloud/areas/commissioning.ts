@@ -8,7 +8,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { FLASHED_PATH } from '../../../src/platform/blinkUp';
+import { FLASHED_PATH } from '@platform/blinkUp';
 import { defineArea, iso } from '../core/area';
 import { flag } from '../core/faults';
 import { error, ok, withJsonObject, type Answer } from '../core/http';

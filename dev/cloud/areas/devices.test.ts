@@ -1,4 +1,4 @@
-import { notificationRawToDeviceStatusDTO } from '../../../src/state/conversions';
+import { notificationRawToDeviceStatusDTO } from '@state/conversions';
 import { listenToPush, startTestCloud, type TestCloud } from '../testCloud';
 import { DEMO_EMAIL } from '../world';
 import { newDevice } from './devices';

@@ -8,16 +8,11 @@
  */
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type {
-  DeviceResponseDto,
-  DeviceSettingsDto,
-  DeviceStatusDto,
-  NotificationDto,
-} from '../../../src/api/types';
-import { DEMO_EMAIL, type SharedWorld } from '../world';
+import type { DeviceResponseDto, DeviceSettingsDto, DeviceStatusDto, NotificationDto } from '@api/types';
 import { defineArea, iso, mergePatch, withCharger } from '../core/area';
 import { faultSwitch } from '../core/faults';
 import { error, ok, withJsonObject, type Answer } from '../core/http';
+import { DEMO_EMAIL, type SharedWorld } from '../world';
 
 /** The devices area's members of a charger. */
 export interface DeviceRecord {

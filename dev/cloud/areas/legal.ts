@@ -6,11 +6,11 @@
  */
 import PDFDocument from 'pdfkit';
 
-import type { TorvelUserEulaDto } from '../../../src/api/types';
-import type { CloudUser, SharedWorld } from '../world';
+import type { TorvelUserEulaDto } from '@api/types';
 import { defineArea } from '../core/area';
 import { flag } from '../core/faults';
 import { error, ok, type PathHandler } from '../core/http';
+import type { CloudUser, SharedWorld } from '../world';
 import documents from './legalDocuments.json';
 
 export interface LegalWorld {

@@ -5,7 +5,7 @@
  */
 import { randomUUID } from 'node:crypto';
 
-import type { ScheduleDto, SchedulesResponseDto } from '../../../src/api/types';
+import type { ScheduleDto, SchedulesResponseDto } from '@api/types';
 import { defineArea, mergePatch, withCharger } from '../core/area';
 import { error, ok, withJsonObject, type Answer } from '../core/http';
 import type { SharedWorld } from '../world';

@@ -1,4 +1,4 @@
-import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '../../../src/api/types';
+import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '@api/types';
 import { startTestCloud, type TestCloud } from '../testCloud';
 import { generateUsage, usagePeriods } from './usage';
 

@@ -7,7 +7,7 @@
  */
 import moment from 'moment-timezone';
 
-import type { DevicePlugSessionDto, DeviceUsageDto, EventDto, EventKind } from '../../../src/api/types';
+import type { DevicePlugSessionDto, DeviceUsageDto, EventDto, EventKind } from '@api/types';
 import { defineArea, iso, withCharger } from '../core/area';
 import { faultSwitch } from '../core/faults';
 import { error, ok, withJsonObject, type Answer } from '../core/http';

@@ -11,10 +11,10 @@
  */
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import type { AppDto } from '../../../src/api/types';
-import { DEMO_EMAIL, type CloudUser, type SharedWorld } from '../world';
+import type { AppDto } from '@api/types';
 import { defineArea, iso } from '../core/area';
 import { error, ok, withJsonObject } from '../core/http';
+import { DEMO_EMAIL, type CloudUser, type SharedWorld } from '../world';
 
 /** A code the cloud would e-mail, and what it is good for until when. */
 export interface MailedCode {

@@ -5,10 +5,10 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { endpointDefinitions, type EndpointName } from '../../../src/api/client/endpoints';
-import type { ApiEndpointDefinition } from '../../../src/api/client/request';
-import { getSchema } from '../../../src/api/schemas/registry';
-import { isValid, validator } from '../../../src/api/validators';
+import { endpointDefinitions, type EndpointName } from '@api/client/endpoints';
+import type { ApiEndpointDefinition } from '@api/client/request';
+import { getSchema } from '@api/schemas/registry';
+import { isValid, validator } from '@api/validators';
 import type { CoreWorld, Handler } from './area';
 import type { CoreFaults } from './faults';
 import { error, readBody, send, type Answer } from './http';

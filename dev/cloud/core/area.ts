@@ -14,7 +14,7 @@
  *     paths: ({ world }) => ({ '/__outbox': { GET: () => ok(Object.fromEntries(world.outbox)) } }),
  *   });
  */
-import type { EndpointName } from '../../../src/api/client/endpoints';
+import type { EndpointName } from '@api/client/endpoints';
 import type { SwitchSet, SwitchValues } from './faults';
 import { error, type Answer, type PathMethods } from './http';
 import type { PushMessage } from './pushEvents';

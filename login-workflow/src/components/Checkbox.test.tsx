@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Checkbox as PaperCheckbox } from 'react-native-paper';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blueDark } from '../../../src/app/theme';
+import { blueDark } from '@app-core/theme';
 import { renderWorkflow } from '../testing/render';
 import { Checkbox } from './Checkbox';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { Body1 } from '../../../src/design-system/base/typography';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
-import { ThemedCheckbox } from '../../../src/design-system/themed';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Body1 } from '@design-system/base/typography';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { ThemedCheckbox } from '@design-system/themed';
 
 export type CheckboxProps = {
   checked: boolean;

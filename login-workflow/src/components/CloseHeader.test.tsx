@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blue, blueDark, GWUIColors, type ExtendedTheme } from '../../../src/app/theme';
+import { blue, blueDark, GWUIColors, type ExtendedTheme } from '@app-core/theme';
 import { renderWorkflow } from '../testing/render';
 import { CloseHeader } from './CloseHeader';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { NavHeader } from '../../../src/design-system/controls/NavHeader';
+import { NavHeader } from '@design-system/controls/NavHeader';
 
 export type CloseHeaderProps = {
   title: string;

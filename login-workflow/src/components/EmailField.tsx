@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
 import { useLanguageLocale } from '../texts/i18n';
 import { EMAIL_REGEX } from '../validation/patterns';
 import { TextInput } from './TextInput';

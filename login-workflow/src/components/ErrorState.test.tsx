@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blueDark } from '../../../src/app/theme';
-import { Icon } from '../../../src/design-system/base/Icon';
+import { blueDark } from '@app-core/theme';
+import { Icon } from '@design-system/base/Icon';
 import { renderWorkflow } from '../testing/render';
 import { ErrorState } from './ErrorState';
 

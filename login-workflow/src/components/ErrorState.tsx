@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { EmptyState } from '../../../src/design-system/base/EmptyState';
-import type { IconSource } from '../../../src/design-system/base/Icon';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
-import { ThemedButton } from '../../../src/design-system/themed';
+import { EmptyState } from '@design-system/base/EmptyState';
+import type { IconSource } from '@design-system/base/Icon';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { ThemedButton } from '@design-system/themed';
 import { useLanguageLocale } from '../texts/i18n';
 
 export type ErrorStateProps = {

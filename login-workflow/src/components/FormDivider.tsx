@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GWUIColors } from '../../../src/app/theme';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
-import { withAlpha } from '../../../src/design-system/kit/colorHelpers';
-import { ThemedDivider } from '../../../src/design-system/themed';
+import { GWUIColors } from '@app-core/theme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { withAlpha } from '@design-system/kit/colorHelpers';
+import { ThemedDivider } from '@design-system/themed';
 
 /** The thin rule under a form's instructions and above a pager's buttons. */
 export function FormDivider(): React.JSX.Element {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 
 export type FormPageProps = {

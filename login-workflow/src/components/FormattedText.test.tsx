@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { boldFace } from '../../../src/app/theme/fonts';
+import { boldFace } from '@app-core/theme/fonts';
 import { FormattedText } from './FormattedText';
 
 /** Each span's text, with a star for a bold one. */

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { boldFace } from '../../../src/app/theme/fonts';
+import { boldFace } from '@app-core/theme/fonts';
 import { parseTextForSpans } from '../texts/parseTextForSpans';
 
 export type FormattedTextProps = {

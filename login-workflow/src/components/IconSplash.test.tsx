@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { blue, blueDark, GWUIColors, type ExtendedTheme } from '../../../src/app/theme';
-import { Icon } from '../../../src/design-system/base/Icon';
+import { blue, blueDark, GWUIColors, type ExtendedTheme } from '@app-core/theme';
+import { Icon } from '@design-system/base/Icon';
 import { renderWorkflow } from '../testing/render';
 import { IconSplash } from './IconSplash';
 

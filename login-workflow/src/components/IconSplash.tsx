@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GWUIColors } from '../../../src/app/theme';
-import { Icon } from '../../../src/design-system/base/Icon';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
-import { isDarkColor } from '../../../src/design-system/kit/colorHelpers';
+import { GWUIColors } from '@app-core/theme';
+import { Icon } from '@design-system/base/Icon';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { isDarkColor } from '@design-system/kit/colorHelpers';
 
 export type IconSplashProps = {
   /** A Material glyph name. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { ThemedDivider } from '../../../src/design-system/themed';
+import { ThemedDivider } from '@design-system/themed';
 import { renderWorkflow } from '../testing/render';
 import { Instruction } from './Instruction';
 

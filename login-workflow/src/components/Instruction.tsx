@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Body1 } from '../../../src/design-system/base/typography';
+import { Body1 } from '@design-system/base/typography';
 import { FormattedText } from './FormattedText';
 import { FormDivider } from './FormDivider';
 

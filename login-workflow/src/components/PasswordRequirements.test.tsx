@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { blue, blueDark, GWUIColors } from '../../../src/app/theme';
+import { blue, blueDark, GWUIColors } from '@app-core/theme';
 import { renderWorkflow } from '../testing/render';
 import { PasswordRequirements } from './PasswordRequirements';
 import { RequirementCheck } from './RequirementCheck';

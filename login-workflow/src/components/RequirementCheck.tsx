@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GWUIColors } from '../../../src/app/theme';
-import { Icon } from '../../../src/design-system/base/Icon';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { Subtitle2 } from '../../../src/design-system/base/typography';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { GWUIColors } from '@app-core/theme';
+import { Icon } from '@design-system/base/Icon';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Subtitle2 } from '@design-system/base/typography';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 
 export type RequirementCheckProps = { isChecked: boolean; text: string; theme?: PartialTheme };
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blue } from '../../../src/app/theme';
+import { blue } from '@app-core/theme';
 import { renderWorkflow } from '../testing/render';
 import { ResizingClearButton } from './ResizingClearButton';
 

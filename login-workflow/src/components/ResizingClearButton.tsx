@@ -9,10 +9,10 @@ import {
   type TextLayoutEventData,
   type ViewStyle,
 } from 'react-native';
-import { withAlpha } from '../../../src/design-system/kit/colorHelpers';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { typographyDefaults } from '../../../src/design-system/base/typography';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { typographyDefaults } from '@design-system/base/typography';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { withAlpha } from '@design-system/kit/colorHelpers';
 
 export type ResizingClearButtonProps = {
   title: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { blueDark } from '../../../src/app/theme';
+import { blueDark } from '@app-core/theme';
 import { renderWorkflow } from '../testing/render';
 import { ScrollViewWithBackground } from './ScrollViewWithBackground';
 

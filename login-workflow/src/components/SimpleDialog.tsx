@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
-import { Body1, H6 } from '../../../src/design-system/base/typography';
-import { ThemedButton } from '../../../src/design-system/themed';
+import { Body1, H6 } from '@design-system/base/typography';
+import { ThemedButton } from '@design-system/themed';
 import { useLanguageLocale } from '../texts/i18n';
 
 export type SimpleDialogProps = {

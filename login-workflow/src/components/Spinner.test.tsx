@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../../src/app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { renderWorkflow } from '../testing/render';
 import { Spinner } from './Spinner';
 

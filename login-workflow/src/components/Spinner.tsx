@@ -2,9 +2,9 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Body1 } from '../../../src/design-system/base/typography';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
-import { ThemedActivityIndicator } from '../../../src/design-system/themed';
+import { Body1 } from '@design-system/base/typography';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { ThemedActivityIndicator } from '@design-system/themed';
 
 const HEADER_HEIGHT = 56;
 

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blue } from '../../../src/app/theme';
+import { blue } from '@app-core/theme';
 import { renderWorkflow } from '../testing/render';
 import type { TextInputHandle } from './TextInput';
 import { TextInputSecure } from './TextInputSecure';

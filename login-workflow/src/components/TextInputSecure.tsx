@@ -1,7 +1,7 @@
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { TextInput, type TextInputHandle, type TextInputProps } from './TextInput';
 
 export type TextInputSecureProps = Omit<TextInputProps, 'secureTextEntry' | 'right' | 'style'> & {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blue, blueDark, GWUIColors } from '../../../src/app/theme';
+import { blue, blueDark, GWUIColors } from '@app-core/theme';
 import { renderWorkflow } from '../testing/render';
 import { ToggleButton } from './ToggleButton';
 

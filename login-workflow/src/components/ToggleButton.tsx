@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { GWUIColors } from '../../../src/app/theme';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
-import { ThemedButton } from '../../../src/design-system/themed';
+import { GWUIColors } from '@app-core/theme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { ThemedButton } from '@design-system/themed';
 
 export type ToggleButtonProps = {
   text: string;

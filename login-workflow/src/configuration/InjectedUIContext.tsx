@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useMemo, useRef } from 'react';
 import type { DimensionValue, ImageSourcePropType } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AccountDetails, AuthUIActions, RegistrationUIActions } from '@app-core/accountContracts';
 import { workflowImages } from '../assets/images';
-import type { AccountDetails, AuthUIActions, RegistrationUIActions } from './hostActions';
 
 export type WorkflowNavigation = NavigationProp<ParamListBase>;
 

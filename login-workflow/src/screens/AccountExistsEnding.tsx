@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { CloseHeader } from '../components/CloseHeader';
 import { ToggleButton } from '../components/ToggleButton';
 import {

@@ -1,13 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AuthUIActions } from '../configuration/hostActions';
-import {
-  SecurityContextProvider,
-  useSecurityActions,
-  useSecurityState,
-  type SecurityActions,
-} from '../security/SecurityContext';
+import type { AuthUIActions, SecurityActions } from '@app-core/accountContracts';
+import { SecurityContextProvider, useSecurityActions, useSecurityState } from '../security/SecurityContext';
 import type { SecurityState } from '../security/securityReducer';
 import { fakeAuthActions } from '../testing/hosts';
 import { renderWorkflow } from '../testing/render';

@@ -9,8 +9,8 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import type { ExtendedTheme } from '../../../src/app/theme';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import type { ExtendedTheme } from '@app-core/theme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { useInjectedUIContext } from '../configuration/InjectedUIContext';
 import { useSecurityActions, useSecurityState } from '../security/SecurityContext';
 import { AuthUIInternalStore } from '../state/AuthUIInternalStore';

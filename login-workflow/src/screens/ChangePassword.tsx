@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Icon } from '../../../src/design-system/base/Icon';
-import { Body1, H6 } from '../../../src/design-system/base/typography';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { Icon } from '@design-system/base/Icon';
+import { Body1, H6 } from '@design-system/base/typography';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { CloseHeader } from '../components/CloseHeader';
 import { Instruction } from '../components/Instruction';
 import { PasswordRequirements } from '../components/PasswordRequirements';
@@ -12,8 +12,8 @@ import { Spinner } from '../components/Spinner';
 import type { TextInputHandle } from '../components/TextInput';
 import { TextInputSecure } from '../components/TextInputSecure';
 import { ToggleButton } from '../components/ToggleButton';
-import { asHostError } from '../state/wrappedOperations';
 import { initialTransitState, transitFailed, transitStart, transitSuccess } from '../state/transit';
+import { asHostError } from '../state/wrappedOperations';
 import { useLanguageLocale } from '../texts/i18n';
 import { meetsAllRequirements, usePasswordRequirements } from '../validation/passwordRequirements';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { RegistrationUIActions } from '@app-core/accountContracts';
 import type { InjectedUIContext } from '../configuration/InjectedUIContext';
-import type { RegistrationUIActions } from '../configuration/hostActions';
 import { deferred } from '../testing/deferred';
 import { detailsForm } from '../testing/detailsForm';
-import { field, findField, isBusy, isDialogShown } from '../testing/queries';
 import { fakeRegistrationActions } from '../testing/hosts';
+import { field, findField, isBusy, isDialogShown } from '../testing/queries';
 import { LOGIN_STAND_IN, pressBackKey, renderScreenInStack, settle } from '../testing/stack';
 import { InviteRegistrationPager } from './InviteRegistrationPager';
 

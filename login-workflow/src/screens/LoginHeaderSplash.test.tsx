@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { blue, blueDark, GWUIColors } from '../../../src/app/theme';
+import { blue, blueDark, GWUIColors } from '@app-core/theme';
 import { renderWorkflow } from '../testing/render';
 import { LoginHeaderSplash } from './LoginHeaderSplash';
 

@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { GWUIColors } from '../../../src/app/theme';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { GWUIColors } from '@app-core/theme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { workflowImages } from '../assets/images';
 import { useInjectedUIContext } from '../configuration/InjectedUIContext';
 

@@ -2,8 +2,8 @@ import React from 'react';
 import type * as ReactNative from 'react-native';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../../src/app/theme';
-import { NavHeader } from '../../../src/design-system/controls/NavHeader';
+import { blue, blueDark } from '@app-core/theme';
+import { NavHeader } from '@design-system/controls/NavHeader';
 import { renderWorkflow } from '../testing/render';
 import {
   RegistrationPagerView,

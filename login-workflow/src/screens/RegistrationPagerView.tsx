@@ -1,9 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Spacer } from '../../../src/design-system/base/Spacer';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
-import { MobileStepper } from '../../../src/design-system/kit/MobileStepper';
-import { PagerView, type PagerViewHandle } from '../../../src/platform/PagerView';
+import { Spacer } from '@design-system/base/Spacer';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { MobileStepper } from '@design-system/kit/MobileStepper';
+import { PagerView, type PagerViewHandle } from '@platform/PagerView';
 import { CloseHeader } from '../components/CloseHeader';
 import { FormDivider } from '../components/FormDivider';
 import { SimpleDialog } from '../components/SimpleDialog';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AuthUIActions } from '../configuration/hostActions';
-import { field, findField, isBusy, isDialogShown, paperField } from '../testing/queries';
+import type { AuthUIActions } from '@app-core/accountContracts';
 import { fakeAuthActions } from '../testing/hosts';
+import { field, findField, isBusy, isDialogShown, paperField } from '../testing/queries';
 import { pressBackKey, renderScreenInStack, settle } from '../testing/stack';
 import { ResetPasswordHandleDeepLink } from './ResetPasswordHandleDeepLink';
 

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { CloseHeader } from '../components/CloseHeader';
 import { ErrorState } from '../components/ErrorState';
 import { Spinner } from '../components/Spinner';

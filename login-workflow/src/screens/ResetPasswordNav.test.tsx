@@ -1,8 +1,8 @@
-import type { AuthUIActions } from '../configuration/hostActions';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AuthUIActions } from '@app-core/accountContracts';
 import { deferred } from '../testing/deferred';
-import { field, isBusy, isDialogShown, paperField } from '../testing/queries';
 import { fakeAuthActions } from '../testing/hosts';
+import { field, isBusy, isDialogShown, paperField } from '../testing/queries';
 import { LOGIN_STAND_IN, pressBackKey, renderScreenInStack, settle } from '../testing/stack';
 import { ResetPasswordNav } from './ResetPasswordNav';
 

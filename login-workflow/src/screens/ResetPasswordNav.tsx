@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { CloseHeader } from '../components/CloseHeader';
 import type { WorkflowNavigation } from '../configuration/InjectedUIContext';
 import { AccountActions } from '../state/accountActions';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Icon } from '../../../src/design-system/base/Icon';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { Icon } from '@design-system/base/Icon';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { Instruction } from '../components/Instruction';
 import { ToggleButton } from '../components/ToggleButton';
 import { useLanguageLocale } from '../texts/i18n';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { CloseHeader } from '../components/CloseHeader';
 import { ToggleButton } from '../components/ToggleButton';
 import { CompleteSplashScreen } from '../subScreens/CompleteSplash';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { RegistrationUIActions } from '@app-core/accountContracts';
 import type { InjectedUIContext } from '../configuration/InjectedUIContext';
-import type { RegistrationUIActions } from '../configuration/hostActions';
 import { deferred } from '../testing/deferred';
 import { detailsForm } from '../testing/detailsForm';
 import { fakeRegistrationActions } from '../testing/hosts';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { RegistrationActions } from '../state/registrationActions';
 import { useRegistrationUIActions, useRegistrationUIState } from '../state/AuthUIInternalStore';
+import { RegistrationActions } from '../state/registrationActions';
 import { CreateAccount } from '../subScreens/CreateAccount';
 import { VerifyEmail } from '../subScreens/VerifyEmail';
 import { useLanguageLocale } from '../texts/i18n';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { CybersecurityBadge } from '../components/CybersecurityBadge';
 import { LoginHeaderSplash } from './LoginHeaderSplash';
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { addBackKeyListener } from '../../../src/platform/backKey';
+import { addBackKeyListener } from '@platform/backKey';
 import type { WorkflowNavigation } from '../configuration/InjectedUIContext';
 
 /**

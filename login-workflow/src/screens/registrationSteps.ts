@@ -2,7 +2,7 @@
  * What the registration pagers do on Next, Back, a page's own submit and the back key, and what
  * they send as account details: plain rules over the pages' flags.
  */
-import type { AccountDetails } from '../configuration/hostActions';
+import type { AccountDetails } from '@app-core/accountContracts';
 
 /** A page's name and flags, as the steps read them. */
 export type PageFlags = {

@@ -1,11 +1,7 @@
 import React from 'react';
 import { act, render, renderHook } from '@testing-library/react-native';
-import {
-  SecurityContextProvider,
-  useSecurityActions,
-  useSecurityState,
-  type SecurityActions,
-} from './SecurityContext';
+import type { SecurityActions } from '@app-core/accountContracts';
+import { SecurityContextProvider, useSecurityActions, useSecurityState } from './SecurityContext';
 
 function renderSecurity() {
   return renderHook(() => ({ state: useSecurityState(), actions: useSecurityActions() }), {

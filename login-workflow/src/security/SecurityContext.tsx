@@ -1,19 +1,6 @@
 import React, { createContext, useContext, useMemo, useReducer } from 'react';
-import {
-  initialSecurityState,
-  securityReducer,
-  type SecurityState,
-  type UserAuthenticatedDetails,
-} from './securityReducer';
-
-/** How the host reports sign-in and sign-out, and asks for the change-password screen. */
-export type SecurityActions = {
-  onUserAuthenticated(details: UserAuthenticatedDetails): void;
-  /** A non-empty override becomes the remembered e-mail; otherwise only `true` forgets it. */
-  onUserNotAuthenticated(clearRememberMe?: boolean, overrideRememberMeEmail?: string): void;
-  showChangePassword(): void;
-  hideChangePassword(): void;
-};
+import type { SecurityActions } from '@app-core/accountContracts';
+import { initialSecurityState, securityReducer, type SecurityState } from './securityReducer';
 
 const SecurityStateContext = createContext<SecurityState | undefined>(undefined);
 export const SecurityActionContext = createContext<SecurityActions | undefined>(undefined);

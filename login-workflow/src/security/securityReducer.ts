@@ -1,3 +1,5 @@
+import type { UserAuthenticatedDetails } from '@app-core/accountContracts';
+
 /** Whether a user is signed in, as the host reported it, and what the login form offers again. */
 export type SecurityState = {
   readonly userId?: string;
@@ -9,8 +11,6 @@ export type SecurityState = {
   readonly isSignOut: boolean;
   readonly isShowingChangePassword: boolean;
 };
-
-export type UserAuthenticatedDetails = { email: string; userId: string; rememberMe: boolean };
 
 export type SecurityAction =
   | { type: 'userAuthenticated'; payload: UserAuthenticatedDetails }

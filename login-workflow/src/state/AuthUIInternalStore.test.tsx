@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, renderHook } from '@testing-library/react-native';
+import type { AuthUIActions } from '@app-core/accountContracts';
 import { AuthUIContextProvider } from '../configuration/InjectedUIContext';
-import type { AuthUIActions } from '../configuration/hostActions';
 import { fakeAuthActions, fakeRegistrationActions } from '../testing/hosts';
 import { initialAccountUIState } from './accountReducer';
 import {

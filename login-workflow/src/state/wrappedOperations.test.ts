@@ -1,10 +1,10 @@
-import type { AuthUIActions, RegistrationUIActions } from '../configuration/hostActions';
+import type { AuthUIActions, RegistrationUIActions } from '@app-core/accountContracts';
+import { fakeAuthActions, fakeRegistrationActions } from '../testing/hosts';
 import type { AccountUIAction } from './accountActions';
 import { defaultAccountUIReducer, initialAccountUIState, type AccountUIState } from './accountReducer';
 import type { RegistrationUIAction } from './registrationActions';
 import { initialRegistrationState, registrationReducer, type RegistrationState } from './registrationReducer';
 import { transitFailed, transitSuccess } from './transit';
-import { fakeAuthActions, fakeRegistrationActions } from '../testing/hosts';
 import { AccountActionsCreator, RegistrationActionsCreator } from './wrappedOperations';
 
 const REQUEST_ERROR = 'Sorry, there was a problem sending your request.';

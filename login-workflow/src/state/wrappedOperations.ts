@@ -3,7 +3,7 @@
  * then Succeeded or Failed with the failure's message, and swallows or passes on the failure.
  */
 import type React from 'react';
-import type { AuthUIActions, RegistrationUIActions } from '../configuration/hostActions';
+import type { AuthUIActions, RegistrationUIActions } from '@app-core/accountContracts';
 import { i18n } from '../texts/i18n';
 import { AccountActions, type AccountUIAction } from './accountActions';
 import { RegistrationActions, type RegistrationUIAction } from './registrationActions';

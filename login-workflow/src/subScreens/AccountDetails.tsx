@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { Instruction } from '../components/Instruction';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
 import { FormPage } from '../components/FormPage';
+import { Instruction } from '../components/Instruction';
 import { TextInput, type TextInputHandle } from '../components/TextInput';
 import { useInjectedUIContext } from '../configuration/InjectedUIContext';
 import type { NameDetails } from '../screens/registrationSteps';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { Body1, H6 } from '../../../src/design-system/base/typography';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Body1, H6 } from '@design-system/base/typography';
 import { workflowImages } from '../assets/images';
 import { FormattedText } from '../components/FormattedText';
 import { IconSplash } from '../components/IconSplash';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
 import { EmailField } from '../components/EmailField';
 import { FormPage } from '../components/FormPage';
 import { Instruction } from '../components/Instruction';

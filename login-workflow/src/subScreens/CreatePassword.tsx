@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { Instruction } from '../components/Instruction';
 import { PasswordRequirements } from '../components/PasswordRequirements';
 import type { TextInputHandle } from '../components/TextInput';

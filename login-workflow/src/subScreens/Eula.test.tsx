@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../../src/app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { renderWorkflow } from '../testing/render';
 import { settle } from '../testing/stack';
 import { Eula, type EulaProps } from './Eula';

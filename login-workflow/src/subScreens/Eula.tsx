@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ExtendedTheme } from '../../../src/app/theme';
-import { Body1 } from '../../../src/design-system/base/typography';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../../src/design-system/base/useAlternateTheme';
-import { WebView } from '../../../src/platform/WebView';
+import type { ExtendedTheme } from '@app-core/theme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Body1 } from '@design-system/base/typography';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { WebView } from '@platform/WebView';
 import { Checkbox } from '../components/Checkbox';
 import { useLanguageLocale } from '../texts/i18n';
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { PartialTheme } from '../../../src/design-system/base/mergeTheme';
-import { Body1 } from '../../../src/design-system/base/typography';
-import { Instruction } from '../components/Instruction';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Body1 } from '@design-system/base/typography';
 import { FormPage } from '../components/FormPage';
+import { Instruction } from '../components/Instruction';
 import { TextInput } from '../components/TextInput';
 import { useLanguageLocale } from '../texts/i18n';
 

@@ -1,5 +1,5 @@
 // Test-only host operations that do nothing and succeed; tests replace what they need.
-import type { AuthUIActions, RegistrationUIActions } from '../configuration/hostActions';
+import type { AuthUIActions, RegistrationUIActions } from '@app-core/accountContracts';
 
 export function fakeAuthActions(overrides: Partial<AuthUIActions> = {}): AuthUIActions {
   return {

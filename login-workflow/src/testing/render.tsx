@@ -3,7 +3,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { blue, type ExtendedTheme } from '../../../src/app/theme';
+import { blue, type ExtendedTheme } from '@app-core/theme';
 import { AuthUIContextProvider, type InjectedUIContext } from '../configuration/InjectedUIContext';
 import { fakeAuthActions, fakeRegistrationActions } from './hosts';
 

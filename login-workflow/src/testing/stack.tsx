@@ -8,8 +8,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { pressBackKey as pressPhoneBackKey } from '../../../src/platform/backKey';
-import type { AuthUIActions, RegistrationUIActions } from '../configuration/hostActions';
+import type { AuthUIActions, RegistrationUIActions } from '@app-core/accountContracts';
+import { pressBackKey as pressPhoneBackKey } from '@platform/backKey';
 import { AuthUIInternalStore } from '../state/AuthUIInternalStore';
 import { fakeAuthActions, fakeRegistrationActions } from './hosts';
 import { renderWorkflow, type WorkflowTestOptions } from './render';

@@ -1,5 +1,5 @@
-import type { PhoneLocale } from '../../../src/platform/locale';
-import { appI18n } from '../../../src/app/i18n';
+import { appI18n } from '@app-core/i18n';
+import type { PhoneLocale } from '@app-core/phoneLocale';
 import { translations } from './catalogues';
 import {
   cataloguesByLanguage,
@@ -31,7 +31,7 @@ describe('workflow language', () => {
     let reads = 0;
     let loaded: { i18n: WorkflowI18n } | undefined;
     jest.isolateModules(() => {
-      require('../../../src/platform/locale').setPhoneLocaleReader(() => {
+      require('@app-core/phoneLocale').setPhoneLocaleReader(() => {
         reads += 1;
         return settings('pt_BR');
       });

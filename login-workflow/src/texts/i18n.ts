@@ -4,7 +4,7 @@
  * key (a host's error message, say) comes back exactly as given.
  */
 import i18next from 'i18next';
-import { phoneLocaleText, readPhoneLocale, type PhoneLocale } from '../../../src/platform/locale';
+import { phoneLocaleText, readPhoneLocale, type PhoneLocale } from '@app-core/phoneLocale';
 import { translations, type Catalogue } from './catalogues';
 
 export const WORKFLOW_NAMESPACE = 'gwui';

@@ -1,4 +1,4 @@
-import { isError, type BaseRegistryError } from '../../app/errors';
+import { isError, type BaseRegistryError } from '@app-core/errors';
 import { DEMO_EMAIL } from '../../../dev/cloud/world';
 import {
   createAuthToken,

@@ -1,7 +1,7 @@
-import { isError } from '../../app/errors';
+import { config } from '@app-core/apiClientConfig';
+import { isError } from '@app-core/errors';
 import { getSchema } from '../schemas/registry';
 import { schemaSets } from '../schemas/schemaSets';
-import { config } from './config';
 import * as endpoints from './endpoints';
 import { endpointDefinitions, request, type EndpointName } from './endpoints';
 import type { ApiEndpointDefinition } from './request';

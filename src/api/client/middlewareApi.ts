@@ -1,5 +1,5 @@
 /** The API client's front record. */
-import { isError, registry } from '../../app/errors';
+import { isError, registry } from '@app-core/errors';
 import { validationSchemas } from '../schemas/registry';
 import { isValid, makeValidator, validator } from '../validators';
 import { request } from './endpoints';

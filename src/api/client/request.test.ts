@@ -1,5 +1,5 @@
-import { isError, type BaseRegistryError } from '../../app/errors';
-import { config } from './config';
+import { config } from '@app-core/apiClientConfig';
+import { isError, type BaseRegistryError } from '@app-core/errors';
 import { buildUrl, createHelpers, type ApiEndpointDefinition } from './request';
 import { appState } from './state';
 import { memoryAuthHelper, RecordingLogger } from './testing/fakes';

@@ -4,13 +4,13 @@
  * sends through the transport, maps every failure to a registry error, unwraps a lone `data`
  * member and validates the answer.
  */
-import { registry, type BaseRegistryError, type RegistryErrorSubKindName } from '../../app/errors';
-import { isPlainObject } from '../../app/guards';
+import { isNetworkDebugOn } from '@app-core/apiClientConfig';
+import { registry, type BaseRegistryError, type RegistryErrorSubKindName } from '@app-core/errors';
+import { isPlainObject } from '@app-core/guards';
+import { redactedJson } from '@app-core/redact';
 import type { SchemaName } from '../schemas/registry';
 import { isValid, validator, type ValidationResult } from '../validators';
 import type { AuthHelper } from './authHelper';
-import { isNetworkDebugOn } from './config';
-import { redactedJson } from './redact';
 import { appState } from './state';
 import {
   HttpMethod,

@@ -1,4 +1,4 @@
-import { isError, type RegistryErrorKindName } from '../../app/errors';
+import { isError, type RegistryErrorKindName } from '@app-core/errors';
 import type { Faults } from '../../../dev/cloud/cloud';
 // Seeded, so that a failing run can be repeated.
 import { seeded } from '../../../dev/cloud/core/seeded';

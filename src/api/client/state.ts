@@ -2,8 +2,8 @@
  * The client's injection points: the App root replaces them at start-up so the client itself
  * depends on nothing of the app.
  */
-import { config } from './config';
-import { MiddlewareRedactor, type Redactor } from './redact';
+import { config } from '@app-core/apiClientConfig';
+import { MiddlewareRedactor, type Redactor } from '@app-core/redact';
 
 export type LogData = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { config } from './config';
+import { config } from '@app-core/apiClientConfig';
 import { appState } from './state';
 import {
   json,

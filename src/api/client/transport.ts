@@ -5,10 +5,10 @@
  * once, renews the token once on a 401, and reports failures in the background as dropped.
  */
 import fetchBuilder from 'fetch-retry';
-import { uniqueId } from '../../platform/uniqueId';
+import { config, isNetworkDebugOn } from '@app-core/apiClientConfig';
+import { redactUrl } from '@app-core/redact';
+import { uniqueId } from '@platform/uniqueId';
 import type { AuthHelper } from './authHelper';
-import { config, isNetworkDebugOn } from './config';
-import { redactUrl } from './redact';
 import { appState, type LogData } from './state';
 
 export enum HttpMethod {

@@ -1,5 +1,5 @@
-import { isDateTime, isHourOnly } from './formats';
 import { isValid, validator } from '../validators';
+import { isDateTime, isHourOnly } from './formats';
 
 describe('date-time', () => {
   it.each([

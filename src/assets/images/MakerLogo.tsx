@@ -2,7 +2,7 @@
 import React from 'react';
 import Svg, { Circle, Path, Text } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { boldFace } from '../../app/theme/fonts';
+import { boldFace } from '@app-core/theme/fonts';
 
 export interface MakerLogoProps {
   /** Text and mark colour on the theme's surface. */

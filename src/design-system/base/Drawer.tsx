@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DrawerContext } from './drawerContexts';
-import { useEffectiveTheme } from './useAlternateTheme';
 import type { PartialTheme } from './mergeTheme';
+import { useEffectiveTheme } from './useAlternateTheme';
 
 export type DrawerProps = {
   activeItem?: string;

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { GlintworkUIIcons } from '../../app/icons/GlintworkUIIcons';
+import { GlintworkUIIcons } from '@app-core/icons/GlintworkUIIcons';
 import { withTheme } from '../testing/withTheme';
 import { Icon, wrapIcon } from './Icon';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { blue, blueDark, type ExtendedTheme } from '../../app/theme';
+import { blue, blueDark, type ExtendedTheme } from '@app-core/theme';
 import { withTheme } from '../testing/withTheme';
 import { Drawer } from './Drawer';
 import { useDrawerContext, useNavGroupContext } from './drawerContexts';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { withTheme } from '../testing/withTheme';
 import { Body1, Button, H3, Overline, setTypographyDefaults, typographyDefaults } from './typography';
 

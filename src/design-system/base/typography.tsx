@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import type { ExtendedTheme } from '../../app/theme';
+import type { ExtendedTheme } from '@app-core/theme';
 import type { PartialTheme } from './mergeTheme';
 import { useEffectiveTheme } from './useAlternateTheme';
 import { useTextFit } from './useTextFit';

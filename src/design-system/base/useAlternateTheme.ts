@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTheme } from 'react-native-paper';
-import type { ExtendedTheme } from '../../app/theme';
+import type { ExtendedTheme } from '@app-core/theme';
 import { mergeTheme, type PartialTheme } from './mergeTheme';
 
 /** The provided theme with `theme` merged in, then the overrides of that theme's mode. */

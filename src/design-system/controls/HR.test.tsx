@@ -1,5 +1,5 @@
 import React from 'react';
-import { blue, blueDark } from '../../app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { renderWithTheme } from '../themed/testing';
 import { HR } from './HR';
 

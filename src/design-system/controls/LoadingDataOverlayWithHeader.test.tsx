@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { blue, blueDark } from '../../app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { renderWithTheme } from '../themed/testing';
 import LoadingDataOverlayWithHeader from './LoadingDataOverlayWithHeader';
 

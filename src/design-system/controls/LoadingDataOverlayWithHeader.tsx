@@ -5,8 +5,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { PartialTheme } from '../base/mergeTheme';
 import { Body1 } from '../base/typography';
 import { useEffectiveTheme } from '../base/useAlternateTheme';
-import { useAppTranslation } from './appTranslation';
 import { AppStyle } from './AppStyle';
+import { useAppTranslation } from './appTranslation';
 import { NavHeader, type NavIconName } from './NavHeader';
 import { ToggleButton } from './ToggleButton';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { renderWithTheme } from '../themed/testing';
 import { MoreInfoBubble } from './MoreInfoBubble';
 

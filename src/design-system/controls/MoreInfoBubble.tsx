@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { testProps } from '../../app/guards';
+import { testProps } from '@app-core/guards';
 import type { PartialTheme } from '../base/mergeTheme';
 import { Body1 } from '../base/typography';
 import { useEffectiveTheme } from '../base/useAlternateTheme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blue, blueDark, GWUIColors } from '../../app/theme';
+import { blue, blueDark, GWUIColors } from '@app-core/theme';
 import { renderWithTheme } from '../themed/testing';
 import { NavHeader } from './NavHeader';
 

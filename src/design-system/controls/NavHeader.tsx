@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { useTheme } from 'react-native-paper';
-import { assertUnreachable } from '../../app/guards';
-import { GWUIColors, type ExtendedTheme } from '../../app/theme';
+import { assertUnreachable } from '@app-core/guards';
+import { GWUIColors, type ExtendedTheme } from '@app-core/theme';
 import { Header } from '../kit/Header';
 import { backIcon, closeIcon } from './icons';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RadioButton } from 'react-native-paper';
-import { testProps } from '../../app/guards';
+import { testProps } from '@app-core/guards';
 import { Body1 } from '../base/typography';
 
 export type RadioRowProps<Value extends string = string> = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { renderWithTheme, surfaceStyle } from '../themed/testing';
 import { SimpleDialog } from './SimpleDialog';
 

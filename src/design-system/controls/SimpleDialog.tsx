@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, useTheme } from 'react-native-paper';
-import { testProps } from '../../app/guards';
-import type { ExtendedTheme } from '../../app/theme';
+import { testProps } from '@app-core/guards';
+import type { ExtendedTheme } from '@app-core/theme';
 import { Body1, H6 } from '../base/typography';
 import { useAppTranslation } from './appTranslation';
 import { ThemedOutlinedButton } from './ThemedOutlinedButton';

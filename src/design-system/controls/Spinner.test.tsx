@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { blue, blueDark } from '../../app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { renderWithTheme } from '../themed/testing';
 import { Spinner } from './Spinner';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Portal, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GWUIColors } from '../../app/theme';
+import { GWUIColors } from '@app-core/theme';
 
 const HEADER_HEIGHT = 56;
 

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { blue } from '../../app/theme';
+import { blue } from '@app-core/theme';
 import { renderWithTheme } from '../themed/testing';
 import { TextInput, type TextInputHandle } from './TextInput';
 

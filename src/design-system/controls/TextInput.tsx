@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { testProps } from '../../app/guards';
-import { GWUIColors } from '../../app/theme';
+import { testProps } from '@app-core/guards';
+import { GWUIColors } from '@app-core/theme';
 import { Subtitle2 } from '../base/typography';
 import { useEffectiveTheme } from '../base/useAlternateTheme';
 import {

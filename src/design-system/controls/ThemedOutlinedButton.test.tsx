@@ -1,5 +1,5 @@
 import React from 'react';
-import { blue, blueDark } from '../../app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { AltThemeProvider } from '../AltTheme';
 import { renderWithTheme, surfaceStyle } from '../themed/testing';
 import { ThemedOutlinedButton } from './ThemedOutlinedButton';

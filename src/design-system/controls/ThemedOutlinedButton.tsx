@@ -1,8 +1,8 @@
 import React from 'react';
 import { Button, type ButtonProps } from 'react-native-paper';
+import { useAltTheme } from '../AltTheme';
 import { mergeTheme, type PartialTheme } from '../base/mergeTheme';
 import { useEffectiveTheme } from '../base/useAlternateTheme';
-import { useAltTheme } from '../AltTheme';
 import { asKitTheme } from '../themed/kitTheme';
 
 export type ThemedOutlinedButtonProps = Omit<ButtonProps, 'theme'> & { theme?: PartialTheme };

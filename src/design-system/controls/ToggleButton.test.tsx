@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blue } from '../../app/theme';
+import { blue } from '@app-core/theme';
 import { renderWithTheme, surfaceStyle } from '../themed/testing';
 import { ToggleButton } from './ToggleButton';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { testProps } from '../../app/guards';
+import { testProps } from '@app-core/guards';
 import { ThemedButton } from '../themed/ThemedButton';
 
 export type ToggleButtonProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import glyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
-import { GWUIColors } from '../../app/theme';
+import { GWUIColors } from '@app-core/theme';
 import {
   backIcon,
   closeIcon,

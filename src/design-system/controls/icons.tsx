@@ -1,7 +1,7 @@
 // Ready-made header icons, built once at load and shared by every screen.
 import React from 'react';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { GWUIColors } from '../../app/theme';
+import { GWUIColors } from '@app-core/theme';
 import { wrapIcon } from '../base/Icon';
 
 function icon(name: string, size: number, color: string): React.ReactElement {

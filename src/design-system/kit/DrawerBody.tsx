@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
-import { inheritSharedProps, sharedStylePropNames, type InheritedProps } from './drawerSharedProps';
 import type { DrawerNavGroupProps } from './DrawerNavGroup';
+import { inheritSharedProps, sharedStylePropNames, type InheritedProps } from './drawerSharedProps';
 
 export type DrawerBodyProps = InheritedProps &
   Omit<ScrollViewProps, 'style'> & {

@@ -3,18 +3,18 @@ import { Text } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { Divider } from 'react-native-paper';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blue, blueDark, type ExtendedTheme } from '../../app/theme';
-import { blue as bluePalette, darkBlack } from '../../app/theme/colors';
+import { blue, blueDark, type ExtendedTheme } from '@app-core/theme';
+import { blue as bluePalette, darkBlack } from '@app-core/theme/colors';
 import { Drawer } from '../base/Drawer';
 import { NavGroupContext } from '../base/drawerContexts';
 import { lightenDesaturate, withAlpha } from './colorHelpers';
 import { DrawerBody } from './DrawerBody';
 import { DrawerFooter } from './DrawerFooter';
-import { DrawerSubheader } from './DrawerSubheader';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerNavGroup } from './DrawerNavGroup';
 import { DrawerNavItem, type NavItem } from './DrawerNavItem';
 import { inheritSharedProps } from './drawerSharedProps';
+import { DrawerSubheader } from './DrawerSubheader';
 import { renderKit, styleOf } from './kitTestUtils';
 
 // Opening a row animates its nested list on timers.

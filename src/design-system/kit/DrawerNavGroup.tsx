@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavGroupContext, useDrawerContext } from '../base/drawerContexts';
 import { Overline } from '../base/typography';
 import { useEffectiveTheme } from '../base/useAlternateTheme';
-import { findChildByType, sharedStylePropNames, type InheritedProps } from './drawerSharedProps';
 import { renderNestedRows, type DrawerNavItemProps, type NavItem } from './DrawerNavItem';
+import { findChildByType, sharedStylePropNames, type InheritedProps } from './drawerSharedProps';
 import { useFontScale } from './useFontScale';
 
 export type DrawerNavGroupProps = InheritedProps &

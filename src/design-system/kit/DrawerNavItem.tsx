@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { I18nManager, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Collapsible } from './Collapsible';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { darkBlack } from '../../app/theme/colors';
+import { darkBlack } from '@app-core/theme/colors';
 import { useDrawerContext, useNavGroupContext } from '../base/drawerContexts';
 import { Icon, type IconSource } from '../base/Icon';
 import { useEffectiveTheme } from '../base/useAlternateTheme';
+import { Collapsible } from './Collapsible';
 import { getPrimary500, lightenDesaturate, withAlpha } from './colorHelpers';
 import { findChildByType, inheritSharedProps, type InheritedProps } from './drawerSharedProps';
 import { InfoListItem, type InfoListItemStyles } from './InfoListItem';

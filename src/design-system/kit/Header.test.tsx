@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar, Text } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { Header } from './Header';
 import { useColor, useHeaderHeight, useSearch } from './headerContexts';
 import { renderKit, setWindow, styleOf } from './kitTestUtils';

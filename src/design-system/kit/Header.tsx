@@ -16,6 +16,9 @@ import type { IconSource } from '../base/Icon';
 import type { PartialTheme } from '../base/mergeTheme';
 import { useEffectiveTheme } from '../base/useAlternateTheme';
 import { isDarkColor } from './colorHelpers';
+import { HeaderActionItems, isActionComponent, type HeaderActionItem } from './HeaderActionItems';
+import { HeaderBackgroundImage } from './HeaderBackgroundImage';
+import { HeaderContent, type HeaderActionCount } from './HeaderContent';
 import {
   ColorContext,
   HeaderHeightContext,
@@ -23,9 +26,6 @@ import {
   type SearchableConfig,
   type SearchContextValue,
 } from './headerContexts';
-import { HeaderActionItems, isActionComponent, type HeaderActionItem } from './HeaderActionItems';
-import { HeaderBackgroundImage } from './HeaderBackgroundImage';
-import { HeaderContent, type HeaderActionCount } from './HeaderContent';
 import { HeaderNavigationIcon } from './HeaderNavigationIcon';
 import {
   onScroll,

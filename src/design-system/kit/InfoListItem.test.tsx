@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../app/theme';
-import { black, white } from '../../app/theme/colors';
+import { blue, blueDark } from '@app-core/theme';
+import { black, white } from '@app-core/theme/colors';
 import { InfoListItem } from './InfoListItem';
 import { renderKit, styleOf } from './kitTestUtils';
 

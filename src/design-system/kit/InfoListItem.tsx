@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import { black, white } from '../../app/theme/colors';
+import { black, white } from '@app-core/theme/colors';
 import { Icon, type IconSource } from '../base/Icon';
 import type { PartialTheme } from '../base/mergeTheme';
 import { Subtitle1 } from '../base/typography';

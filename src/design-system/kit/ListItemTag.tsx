@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { black, white } from '../../app/theme/colors';
+import { black, white } from '@app-core/theme/colors';
 import type { PartialTheme } from '../base/mergeTheme';
 import { Overline, type TypographyProps } from '../base/typography';
 import { useEffectiveTheme } from '../base/useAlternateTheme';

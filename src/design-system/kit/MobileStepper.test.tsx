@@ -1,11 +1,11 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { ProgressBar } from 'react-native-paper';
-import { blue, blueDark } from '../../app/theme';
-import { black, gray, white } from '../../app/theme/colors';
+import { blue, blueDark } from '@app-core/theme';
+import { black, gray, white } from '@app-core/theme/colors';
+import { renderKit, styleOf } from './kitTestUtils';
 import { ListItemTag } from './ListItemTag';
 import { MobileStepper } from './MobileStepper';
-import { renderKit, styleOf } from './kitTestUtils';
 
 const dots = () => screen.getAllByTestId('gwui-dot').map((dot) => styleOf(dot).backgroundColor);
 

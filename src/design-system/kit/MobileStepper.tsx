@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
-import { gray } from '../../app/theme/colors';
+import { gray } from '@app-core/theme/colors';
 import type { PartialTheme } from '../base/mergeTheme';
 import { Body1 } from '../base/typography';
 import { useEffectiveTheme } from '../base/useAlternateTheme';

@@ -2,10 +2,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Avatar } from 'react-native-paper';
-import { blue } from '../../app/theme';
+import { blue } from '@app-core/theme';
 import { BottomSheet } from './BottomSheet';
-import { UserMenu } from './UserMenu';
 import { renderKit, styleOf } from './kitTestUtils';
+import { UserMenu } from './UserMenu';
 
 const avatar = <Avatar.Text label="JD" />;
 

@@ -1,5 +1,5 @@
 import Color from 'color';
-import type { ExtendedTheme } from '../../app/theme';
+import type { ExtendedTheme } from '@app-core/theme';
 import type { PartialTheme } from '../base/mergeTheme';
 
 // Colours may come from callers; one the library cannot read must not crash a screen.

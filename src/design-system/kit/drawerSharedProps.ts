@@ -1,6 +1,6 @@
 import React from 'react';
 import PropTypes from 'prop-types';
-import { isPlainObject } from '../../app/guards';
+import { isPlainObject } from '@app-core/guards';
 import type { IconSource } from '../base/Icon';
 import type { PartialTheme } from '../base/mergeTheme';
 

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, render } from '@testing-library/react-native';
-import { blue, type ExtendedTheme } from '../../app/theme';
+import { blue, type ExtendedTheme } from '@app-core/theme';
 
 export type KitEnvironment = {
   theme?: ExtendedTheme;

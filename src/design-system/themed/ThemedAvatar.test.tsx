@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../app/theme';
-import { ThemedAvatar } from './ThemedAvatar';
+import { blue, blueDark } from '@app-core/theme';
 import { renderWithTheme } from './testing';
+import { ThemedAvatar } from './ThemedAvatar';
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { blue, blueDark, GWUIColors } from '../../app/theme';
-import { ThemedBadge } from './ThemedBadge';
+import { blue, blueDark, GWUIColors } from '@app-core/theme';
 import { renderWithTheme } from './testing';
+import { ThemedBadge } from './ThemedBadge';
 
 const { blue: b } = GWUIColors;
 const darkWithOwnDarkShade = {

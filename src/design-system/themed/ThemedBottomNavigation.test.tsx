@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { blueDark } from '../../app/theme';
-import { ThemedBottomNavigation } from './ThemedBottomNavigation';
+import { blueDark } from '@app-core/theme';
 import { renderWithTheme } from './testing';
+import { ThemedBottomNavigation } from './ThemedBottomNavigation';
 
 const routes = [
   { key: 'home', title: 'Home', focusedIcon: 'home' },

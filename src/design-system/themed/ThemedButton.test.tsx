@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../app/theme';
-import { ThemedButton } from './ThemedButton';
+import { blue, blueDark } from '@app-core/theme';
 import { renderWithTheme, surfaceStyle } from './testing';
+import { ThemedButton } from './ThemedButton';
 
 const container = () => surfaceStyle('b');
 const label = () => StyleSheet.flatten(screen.getByText('Go').props.style);

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../app/theme';
+import { blue, blueDark } from '@app-core/theme';
+import { renderWithTheme } from './testing';
 import { ThemedCheckbox } from './ThemedCheckbox';
 import { ThemedRadioButton } from './ThemedRadioButton';
-import { renderWithTheme } from './testing';
 
 const tree = () => JSON.stringify(screen.toJSON());
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { blueDark } from '../../app/theme';
+import { blueDark } from '@app-core/theme';
+import { renderWithTheme, surfaceStyle } from './testing';
 import { ThemedChip } from './ThemedChip';
 import { chipColors } from './themedColors';
-import { renderWithTheme, surfaceStyle } from './testing';
 
 describe('ThemedChip', () => {
   it('takes the disabled colours when both disabled and selected', () => {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { blue, blueDark } from '../../app/theme';
-import { ThemedFAB } from './ThemedFAB';
+import { blue, blueDark } from '@app-core/theme';
 import { renderWithTheme, surfaceStyle } from './testing';
+import { ThemedFAB } from './ThemedFAB';
 
 describe('ThemedFAB', () => {
   // The kit paints the button in the accent colour that the override sets.

@@ -1,8 +1,8 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { blue, blueDark, GWUIColors } from '../../app/theme';
-import { ThemedSnackbar } from './ThemedSnackbar';
+import { blue, blueDark, GWUIColors } from '@app-core/theme';
 import { renderWithTheme } from './testing';
+import { ThemedSnackbar } from './ThemedSnackbar';
 
 describe('ThemedSnackbar', () => {
   // The kit draws the action in the accent colour that the override sets.

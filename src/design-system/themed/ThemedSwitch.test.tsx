@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { blue } from '../../app/theme';
+import { blue } from '@app-core/theme';
 import { renderWithTheme } from './testing';
-import { ThemedSwitch } from './ThemedSwitch';
 import { switchColors } from './themedColors';
+import { ThemedSwitch } from './ThemedSwitch';
 
 const switchProps = () => screen.getByTestId('sw').props;
 

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { renderWithTheme } from './testing';
 import { ThemedTextInput, type ThemedTextInputHandle } from './ThemedTextInput';
 

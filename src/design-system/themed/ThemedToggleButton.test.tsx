@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { blue, blueDark } from '../../app/theme';
+import { blue, blueDark } from '@app-core/theme';
 import { renderWithTheme, surfaceStyle } from './testing';
-import { ThemedToggleButton } from './ThemedToggleButton';
 import { withOpacity } from './themedColors';
+import { ThemedToggleButton } from './ThemedToggleButton';
 
 const styleOf = surfaceStyle;
 

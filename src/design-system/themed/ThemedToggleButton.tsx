@@ -6,7 +6,7 @@ import {
   type ToggleButtonProps,
   type ToggleButtonGroupProps,
 } from 'react-native-paper';
-import type { ExtendedTheme } from '../../app/theme';
+import type { ExtendedTheme } from '@app-core/theme';
 import type { PartialTheme } from '../base/mergeTheme';
 import { useEffectiveTheme } from '../base/useAlternateTheme';
 import { asKitTheme } from './kitTheme';

@@ -1,5 +1,5 @@
 import type { BadgeProps } from 'react-native-paper';
-import type { ExtendedTheme } from '../../app/theme';
+import type { ExtendedTheme } from '@app-core/theme';
 import type { PartialTheme } from '../base/mergeTheme';
 
 /** The partial theme that every kit control takes. */

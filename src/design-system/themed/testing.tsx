@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
-import { blue, blueDark, type ExtendedTheme } from '../../app/theme';
+import { blue, blueDark, type ExtendedTheme } from '@app-core/theme';
 import { asKitTheme } from './kitTheme';
 
 export const themes = { light: blue, dark: blueDark } as const;

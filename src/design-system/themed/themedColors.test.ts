@@ -1,4 +1,4 @@
-import { blue, blueDark, GWUIColors } from '../../app/theme';
+import { blue, blueDark, GWUIColors } from '@app-core/theme';
 import {
   avatarColors,
   bottomNavigationColors,

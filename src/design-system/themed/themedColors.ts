@@ -1,7 +1,7 @@
 // Colour rules of the themed kit controls, as plain functions of a theme so both themes can be
 // checked without rendering. Every palette read falls back to a base colour, for themes that
 // lack the extended palettes.
-import { GWUIColors, type ExtendedTheme } from '../../app/theme';
+import { GWUIColors, type ExtendedTheme } from '@app-core/theme';
 import type { DeepPartial, PartialTheme } from '../base/mergeTheme';
 import { mix, withAlpha } from '../kit/colorHelpers';
 

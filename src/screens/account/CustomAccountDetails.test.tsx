@@ -1,10 +1,10 @@
 import React, { createRef } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { CustomDetailsFormHandle } from '../../../login-workflow/src';
-import { appI18n } from '../../app/i18n';
-import { Logger } from '../../app/logger';
-import { withTheme } from '../../design-system/testing/withTheme';
+import { appI18n } from '@app-core/i18n';
+import { Logger } from '@app-core/logger';
+import { withTheme } from '@design-system/testing/withTheme';
+import type { CustomDetailsFormHandle } from '@login-workflow';
 import { CustomAccountDetails } from './CustomAccountDetails';
 
 function renderForm() {

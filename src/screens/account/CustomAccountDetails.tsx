@@ -1,9 +1,9 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { CustomDetailsFormHandle, CustomDetailsFormProps } from '../../../login-workflow/src';
-import { Logger } from '../../app/logger';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { TextInput, type TextInputHandle } from '../../design-system/controls/TextInput';
+import { Logger } from '@app-core/logger';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { TextInput, type TextInputHandle } from '@design-system/controls/TextInput';
+import type { CustomDetailsFormHandle, CustomDetailsFormProps } from '@login-workflow';
 
 const logger = new Logger('CustomAccountDetails');
 

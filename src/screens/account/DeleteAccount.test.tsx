@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { Logger } from '../../app/logger';
-import { blue, GWUIColors } from '../../app/theme';
-import { systemAlert } from '../../platform/systemAlert';
-import type { UserAppOperations } from '../../state/makeUserAppActions';
-import { UserAppActions } from '../../state/UserAppContext';
-import { SimpleDialog } from '../../design-system/controls/SimpleDialog';
+import { Logger } from '@app-core/logger';
+import { blue, GWUIColors } from '@app-core/theme';
+import { SimpleDialog } from '@design-system/controls/SimpleDialog';
+import { systemAlert } from '@platform/systemAlert';
+import type { UserAppOperations } from '@state/makeUserAppActions';
+import { UserAppActions } from '@state/UserAppContext';
 import { DeleteAccount } from './DeleteAccount';
 
-jest.mock('../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('@platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 
 const FIELD = 'delete-account-breaker-name-input';
 const FAILURE =

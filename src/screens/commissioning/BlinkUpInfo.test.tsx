@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { withTheme } from '../../design-system/testing/withTheme';
+import { withTheme } from '@design-system/testing/withTheme';
 import { BlinkUpInfo } from './BlinkUpInfo';
 
 describe('BlinkUpInfo', () => {

@@ -1,7 +1,7 @@
 // Third page of the flow: what BlinkUp is, over a phone whose screen blinks.
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
 import { IconSplash } from './components/IconSplash';
 import { Instruction } from './components/Instruction';
 import { SplitPage } from './components/PageFrame';

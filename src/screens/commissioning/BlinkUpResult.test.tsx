@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { registry } from '../../app/errors';
-import { buildSettings } from '../../app/settings';
+import { registry } from '@app-core/errors';
+import { buildSettings } from '@app-core/settings';
 import { BlinkUpResult } from './BlinkUpResult';
 import type { CommissioningStatus } from './commissioningState';
 import { renderInFlow } from './testFlow';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { withTheme } from '../../design-system/testing/withTheme';
+import { withTheme } from '@design-system/testing/withTheme';
 import { BreakerName } from './BreakerName';
 
 function Harness({ initial = '', onSubmit = jest.fn(), onChanged = jest.fn() }) {

@@ -1,11 +1,11 @@
 // First page of the flow: the name the new charger will be listed under.
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GWUIColors } from '../../app/theme';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { Body2 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { TextInput } from '../../design-system/controls/TextInput';
+import { GWUIColors } from '@app-core/theme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Body2 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { TextInput } from '@design-system/controls/TextInput';
 import { Instruction } from './components/Instruction';
 import { FormPage } from './components/PageFrame';
 import { MAX_BREAKER_NAME_LENGTH } from './pagerModel';

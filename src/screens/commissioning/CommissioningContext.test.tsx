@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import type { AuthHelper } from '../../api/client/authHelper';
-import { AuthHelperProvider } from '../../state/AuthHelperProvider';
+import type { AuthHelper } from '@api/client/authHelper';
+import { AuthHelperProvider } from '@state/AuthHelperProvider';
 import {
   CommissioningContextProvider,
   UserAppContext,

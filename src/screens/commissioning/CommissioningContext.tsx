@@ -12,11 +12,11 @@ import React, {
   useState,
   type ReactNode,
 } from 'react';
-import { getDeviceCommissioningStatus, startDeviceCommissioning } from '../../api/client/endpoints';
-import { Logger } from '../../app/logger';
-import { useAuthHelper } from '../../state/AuthHelperProvider';
-import { userTimeZone } from '../../state/time';
-import { UserAppActions as AppUserActions } from '../../state/UserAppContext';
+import { getDeviceCommissioningStatus, startDeviceCommissioning } from '@api/client/endpoints';
+import { Logger } from '@app-core/logger';
+import { useAuthHelper } from '@state/AuthHelperProvider';
+import { userTimeZone } from '@state/time';
+import { UserAppActions as AppUserActions } from '@state/UserAppContext';
 import * as actions from './commissioningActions';
 import type { CommissioningDeps } from './commissioningActions';
 import {

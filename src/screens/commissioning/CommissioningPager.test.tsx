@@ -2,9 +2,9 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
-import { Logger } from '../../app/logger';
-import { pressBackKey } from '../../platform/backKey';
-import { blinkUpDouble } from '../../platform/BlinkUpManager';
+import { Logger } from '@app-core/logger';
+import { pressBackKey } from '@platform/backKey';
+import { blinkUpDouble } from '@platform/BlinkUpManager';
 import { CommissioningPager } from './CommissioningPager';
 import type { CommissioningStatus } from './commissioningState';
 import { renderInFlow } from './testFlow';

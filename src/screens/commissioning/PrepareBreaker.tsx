@@ -1,9 +1,9 @@
 // Fifth page of the flow: putting the charger into its commissioning mode.
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { appImages } from '../../assets/images';
-import { Body1 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { appImages } from '@assets/images';
+import { Body1 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
 import { FormattedText } from './components/FormattedText';
 import { SplitPage } from './components/PageFrame';
 import { PageDrawing, PreparationDrawing } from './drawings';

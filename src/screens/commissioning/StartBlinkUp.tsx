@@ -2,9 +2,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { GWUIColors } from '../../app/theme';
-import { Body1 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { GWUIColors } from '@app-core/theme';
+import { Body1 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
 import { Instruction } from './components/Instruction';
 import { SplitPage } from './components/PageFrame';
 import { BlinkUpDrawing, PageDrawing } from './drawings';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { registry } from '../../app/errors';
+import { registry } from '@app-core/errors';
 import { renderInFlow } from './testFlow';
 import { TokenFetch } from './TokenFetch';
 

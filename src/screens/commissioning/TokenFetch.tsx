@@ -1,11 +1,11 @@
 // Fourth page of the flow: the enrolment token for the charger's name, fetched from the cloud.
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GWUIColors } from '../../app/theme';
-import { Body1 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { ToggleButton } from '../../design-system/controls/ToggleButton';
-import { ThemedProgressBar } from '../../design-system/themed/ThemedProgressBar';
+import { GWUIColors } from '@app-core/theme';
+import { Body1 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { ToggleButton } from '@design-system/controls/ToggleButton';
+import { ThemedProgressBar } from '@design-system/themed/ThemedProgressBar';
 import { useCommissioningActions, useCommissioningState } from './CommissioningContext';
 import { IconSplash } from './components/IconSplash';
 import { Instruction } from './components/Instruction';

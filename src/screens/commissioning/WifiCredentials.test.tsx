@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard } from 'react-native';
-import { Logger } from '../../app/logger';
-import { withTheme } from '../../design-system/testing/withTheme';
+import { Logger } from '@app-core/logger';
+import { withTheme } from '@design-system/testing/withTheme';
 import { WifiCredentials } from './WifiCredentials';
 
 function setup() {

@@ -1,11 +1,11 @@
 // Second page of the flow: the home Wi-Fi network the charger will join.
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { Logger } from '../../app/logger';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { SimpleDialog } from '../../design-system/controls/SimpleDialog';
-import { TextInput, type TextInputHandle } from '../../design-system/controls/TextInput';
+import { Logger } from '@app-core/logger';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { SimpleDialog } from '@design-system/controls/SimpleDialog';
+import { TextInput, type TextInputHandle } from '@design-system/controls/TextInput';
 import { Instruction } from './components/Instruction';
 import { FormPage } from './components/PageFrame';
 import { TextInputSecure } from './components/TextInputSecure';

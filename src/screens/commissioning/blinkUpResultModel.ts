@@ -1,5 +1,5 @@
 /** How the last page of the flow reads the claim's outcome from the commissioning state. */
-import { appI18n } from '../../app/i18n';
+import { appI18n } from '@app-core/i18n';
 import type { CommissioningState, CommissioningStatus } from './commissioningState';
 
 export enum CommissioningResult {

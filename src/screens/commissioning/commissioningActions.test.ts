@@ -1,9 +1,9 @@
-import type { AuthHelper } from '../../api/client/authHelper';
-import { registry } from '../../app/errors';
-import { Logger } from '../../app/logger';
-import { type MemoryTelemetryClient, setTelemetryClient } from '../../platform/telemetry';
-import { recordTelemetry } from '../../platform/testing/recordingTelemetry';
-import { deferred } from '../../state/testing/deferred';
+import type { AuthHelper } from '@api/client/authHelper';
+import { registry } from '@app-core/errors';
+import { Logger } from '@app-core/logger';
+import { type MemoryTelemetryClient, setTelemetryClient } from '@app-core/telemetry';
+import { deferred } from '@app-core/testing/deferred';
+import { recordTelemetry } from '@app-core/testing/recordingTelemetry';
 import {
   cancelClaiming,
   claimDevice,

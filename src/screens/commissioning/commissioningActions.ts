@@ -3,24 +3,24 @@
  * status request raced against a timer. Both write only while their transit id is current,
  * so a newer request, a reset or a cancel makes an older result vanish.
  */
-import type { AuthHelper } from '../../api/client/authHelper';
-import type { getDeviceCommissioningStatus, startDeviceCommissioning } from '../../api/client/endpoints';
-import { REDACTED } from '../../api/client/redact';
-import { appI18n } from '../../app/i18n';
-import type { Logger } from '../../app/logger';
+import type { AuthHelper } from '@api/client/authHelper';
+import type { getDeviceCommissioningStatus, startDeviceCommissioning } from '@api/client/endpoints';
+import { appI18n } from '@app-core/i18n';
+import type { Logger } from '@app-core/logger';
+import { REDACTED } from '@app-core/redact';
 import {
   commissioningData as toCommissioningData,
   commissioningStatus as toStatus,
   isTimezone,
-} from '../../state/conversions';
-import { getDisplayErrorMessage } from '../../state/errorMessages';
+} from '@state/conversions';
+import { getDisplayErrorMessage } from '@state/errorMessages';
 import {
   initialTransitState,
   transitFailed,
   transitStart,
   transitSuccess,
   type TransitState,
-} from '../../state/userAppState';
+} from '@state/userAppState';
 import {
   cancelStatus,
   timeoutStatus,

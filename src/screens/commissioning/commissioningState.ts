@@ -2,8 +2,8 @@
  * What one visit of the add-a-charger flow knows beyond any one page: the name given to the
  * charger, the enrolment token the cloud issued for it and the outcome of the claim.
  */
-import type { DeviceCommissioningStatusDto, DeviceEnrollTokenResponseDto } from '../../api/types';
-import { initialTransitState, type TransitState } from '../../state/userAppState';
+import type { DeviceCommissioningStatusDto, DeviceEnrollTokenResponseDto } from '@api/types';
+import { initialTransitState, type TransitState } from '@state/userAppState';
 
 export type CommissioningData = DeviceEnrollTokenResponseDto;
 export type CommissioningStatus = DeviceCommissioningStatusDto;

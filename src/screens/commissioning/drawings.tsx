@@ -1,7 +1,6 @@
 // The flow's own artwork: the charger ready for commissioning, and a phone flashing it.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import ScaledSvg, { type ScaledSvgProps } from '../../design-system/ScaledSvg';
 import Svg, {
   Circle,
   ClipPath,
@@ -13,6 +12,7 @@ import Svg, {
   Text as SvgText,
   type SvgProps,
 } from 'react-native-svg';
+import ScaledSvg, { type ScaledSvgProps } from '@design-system/ScaledSvg';
 
 const DRAWING_SIZE = 174;
 

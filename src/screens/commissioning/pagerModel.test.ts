@@ -1,4 +1,4 @@
-import { initialTransitState, transitFailed, transitStart, transitSuccess } from '../../state/userAppState';
+import { initialTransitState, transitFailed, transitStart, transitSuccess } from '@state/userAppState';
 import { CommissioningResult, claimErrorText, commissioningResult } from './blinkUpResultModel';
 import {
   cancelStatus,

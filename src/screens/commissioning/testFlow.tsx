@@ -1,12 +1,12 @@
 // Test helper: an element inside the commissioning provider, with its state and actions at hand.
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import type { AuthHelper } from '../../api/client/authHelper';
-import { MemoryTelemetryClient, setTelemetryClient } from '../../platform/telemetry';
-import { AuthHelperProvider } from '../../state/AuthHelperProvider';
-import type { UserAppOperations } from '../../state/makeUserAppActions';
-import { UserAppActions as AppUserActions } from '../../state/UserAppContext';
-import { withTheme } from '../../design-system/testing/withTheme';
+import type { AuthHelper } from '@api/client/authHelper';
+import { MemoryTelemetryClient, setTelemetryClient } from '@app-core/telemetry';
+import { withTheme } from '@design-system/testing/withTheme';
+import { AuthHelperProvider } from '@state/AuthHelperProvider';
+import type { UserAppOperations } from '@state/makeUserAppActions';
+import { UserAppActions as AppUserActions } from '@state/UserAppContext';
 import {
   CommissioningContextProvider,
   useCommissioningActions,

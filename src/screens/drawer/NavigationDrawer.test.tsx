@@ -2,18 +2,18 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SecurityActionContext, type SecurityActions } from '../../../login-workflow/src';
-import { appI18n } from '../../app/i18n';
-import { buildSettings } from '../../app/settings';
-import { blue } from '../../app/theme';
-import { systemAlert } from '../../platform/systemAlert';
-import type { UserAppOperations } from '../../state/makeUserAppActions';
-import { UserAppActions } from '../../state/UserAppContext';
+import { appI18n } from '@app-core/i18n';
+import { buildSettings } from '@app-core/settings';
+import { blue } from '@app-core/theme';
+import { SecurityActionContext, type SecurityActions } from '@login-workflow';
+import { systemAlert } from '@platform/systemAlert';
+import type { UserAppOperations } from '@state/makeUserAppActions';
+import { UserAppActions } from '@state/UserAppContext';
 import { NavigationDrawer, type NavigationDrawerProps } from './NavigationDrawer';
 
-jest.mock('../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
-jest.mock('../../platform/deviceInfo', () => ({
-  ...jest.requireActual('../../platform/deviceInfo'),
+jest.mock('@platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('@platform/deviceInfo', () => ({
+  ...jest.requireActual('@platform/deviceInfo'),
   getDeviceInfo: () => ({ getVersion: () => '2.3.0', getBuildNumber: () => '57' }),
 }));
 

@@ -2,23 +2,23 @@
 import React, { useCallback } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useSecurityActions } from '../../../login-workflow/src';
-import { buildSettings } from '../../app/settings';
-import { GWUIColors } from '../../app/theme';
-import { MakerLogo } from '../../assets/images/MakerLogo';
-import { Drawer } from '../../design-system/base/Drawer';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { Caption } from '../../design-system/base/typography';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { HR } from '../../design-system/controls/HR';
-import { DrawerBody } from '../../design-system/kit/DrawerBody';
-import { DrawerFooter } from '../../design-system/kit/DrawerFooter';
-import { DrawerHeader } from '../../design-system/kit/DrawerHeader';
-import { DrawerNavGroup } from '../../design-system/kit/DrawerNavGroup';
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { systemAlert } from '../../platform/systemAlert';
-import { useUserAppActions } from '../../state/UserAppContext';
+import { buildSettings } from '@app-core/settings';
+import { GWUIColors } from '@app-core/theme';
+import { MakerLogo } from '@assets/images/MakerLogo';
+import { Drawer } from '@design-system/base/Drawer';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Caption } from '@design-system/base/typography';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { HR } from '@design-system/controls/HR';
+import { DrawerBody } from '@design-system/kit/DrawerBody';
+import { DrawerFooter } from '@design-system/kit/DrawerFooter';
+import { DrawerHeader } from '@design-system/kit/DrawerHeader';
+import { DrawerNavGroup } from '@design-system/kit/DrawerNavGroup';
+import { useSecurityActions } from '@login-workflow';
+import { getDeviceInfo } from '@platform/deviceInfo';
+import { systemAlert } from '@platform/systemAlert';
+import { useUserAppActions } from '@state/UserAppContext';
 import {
   navGroupDeleteAccount,
   navGroupInstructions,

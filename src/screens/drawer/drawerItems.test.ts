@@ -1,5 +1,5 @@
 import materialGlyphs from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
-import { glyphMap } from '../../app/icons/glyphMap';
+import { glyphMap } from '@app-core/icons/glyphMap';
 import {
   navGroupDeleteAccount,
   navGroupInstructions,

@@ -3,9 +3,9 @@
  * English text is the key); icons are Material glyphs, the charger row's the app's own font.
  */
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { appI18n } from '../../app/i18n';
-import { GlintworkUIIcons } from '../../app/icons/GlintworkUIIcons';
-import { wrapIcon, type IconComponentProps } from '../../design-system/base/Icon';
+import { appI18n } from '@app-core/i18n';
+import { GlintworkUIIcons } from '@app-core/icons/GlintworkUIIcons';
+import { wrapIcon, type IconComponentProps } from '@design-system/base/Icon';
 
 export type DrawerItemId =
   | 'HomeStack'

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Logger } from '../../app/logger';
-import { buildSettings } from '../../app/settings';
-import { blue } from '../../app/theme';
-import { pdfViewDouble } from '../../platform/PdfView';
+import { Logger } from '@app-core/logger';
+import { buildSettings } from '@app-core/settings';
+import { blue } from '@app-core/theme';
+import { pdfViewDouble } from '@platform/PdfView';
 import { InstructionGuide } from './InstructionGuide';
 
 const withRoute = (params: object | undefined, element: React.ReactElement) => (

@@ -1,11 +1,12 @@
 /** One of the maker's installation guides, downloaded and shown page by page. */
 import React, { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Logger } from '../../app/logger';
-import { GWUIColors } from '../../app/theme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { NavHeader } from '../../design-system/controls/NavHeader';
-import { PdfView } from '../../platform/PdfView';
+import { Logger } from '@app-core/logger';
+import { GWUIColors } from '@app-core/theme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { NavHeader } from '@design-system/controls/NavHeader';
+import { PdfViewStatus } from '@design-system/controls/PdfViewStatus';
+import { PdfView } from '@platform/PdfView';
 import { useCloseScreen, useRouteInputs } from '../drawer/screenInputs';
 import { DEFAULT_GUIDE_TYPE, instructionGuideSource, type InstructionGuideType } from './instructionGuides';
 
@@ -33,7 +34,11 @@ export function InstructionGuide(props: InstructionGuideProps): React.JSX.Elemen
         leftNavIconAction={close}
       />
       {/* Loading and failure show as the PDF view shows them. */}
-      <PdfView source={instructionGuideSource(type)} style={{ width, height }} />
+      <PdfView
+        source={instructionGuideSource(type)}
+        style={{ width, height }}
+        StatusComponent={PdfViewStatus}
+      />
     </View>
   );
 }

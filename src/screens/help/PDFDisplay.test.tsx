@@ -1,9 +1,9 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Logger } from '../../app/logger';
-import { withTheme } from '../../design-system/testing/withTheme';
-import { pdfViewDouble } from '../../platform/PdfView';
+import { Logger } from '@app-core/logger';
+import { withTheme } from '@design-system/testing/withTheme';
+import { pdfViewDouble } from '@platform/PdfView';
 import { PDFDisplay } from './PDFDisplay';
 
 type Navigation = React.ContextType<typeof NavigationContext>;

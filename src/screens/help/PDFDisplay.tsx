@@ -1,12 +1,13 @@
 // One help document shipped with the app, full screen under a header with a close icon.
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Logger } from '../../app/logger';
-import { GWUIColors } from '../../app/theme';
-import { Body1 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { NavHeader } from '../../design-system/controls/NavHeader';
-import { PdfView } from '../../platform/PdfView';
+import { Logger } from '@app-core/logger';
+import { GWUIColors } from '@app-core/theme';
+import { Body1 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { NavHeader } from '@design-system/controls/NavHeader';
+import { PdfViewStatus } from '@design-system/controls/PdfViewStatus';
+import { PdfView } from '@platform/PdfView';
 import { useCloseScreen, useRouteInputs } from '../drawer/screenInputs';
 import { DEFAULT_HELP_DOCUMENT, findHelpDocument } from './helpDocuments';
 
@@ -35,7 +36,12 @@ export function PDFDisplay(props: PDFDisplayProps): React.JSX.Element {
     <View style={styles.root} testID="pdf-display">
       <NavHeader title={title ?? t('Help')} leftNavIconName="close" leftNavIconAction={close} />
       {document ? (
-        <PdfView source={{ asset: document.file }} style={styles.document} testID="pdf-display-document" />
+        <PdfView
+          source={{ asset: document.file }}
+          style={styles.document}
+          testID="pdf-display-document"
+          StatusComponent={PdfViewStatus}
+        />
       ) : (
         <Body1 style={styles.missing} testID="pdf-display-missing">
           {t('Error loading PDF.')}

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { Logger } from '../../app/logger';
-import { blue } from '../../app/theme';
+import { Logger } from '@app-core/logger';
+import { blue } from '@app-core/theme';
 import { TechnicalSupport } from './TechnicalSupport';
 
 const withRoute = (params: object | undefined) => (

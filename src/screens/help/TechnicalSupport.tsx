@@ -3,11 +3,11 @@ import React, { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { Logger } from '../../app/logger';
-import { Body1, H6 } from '../../design-system/base/typography';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { NavHeader } from '../../design-system/controls/NavHeader';
+import { Logger } from '@app-core/logger';
+import { Body1, H6 } from '@design-system/base/typography';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { NavHeader } from '@design-system/controls/NavHeader';
 import { useCloseScreen, useRouteInputs } from '../drawer/screenInputs';
 
 const logger = new Logger('TechnicalSupport');

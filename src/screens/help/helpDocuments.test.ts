@@ -1,12 +1,12 @@
-import { french } from '../../app/locales/french';
-import { spanish } from '../../app/locales/spanish';
+import { french } from '@app-core/locales/french';
+import { spanish } from '@app-core/locales/spanish';
 import type * as HelpDocuments from './helpDocuments';
 
 /** The table as a phone in `language` builds it at start-up. */
 function tableOn(language: string): typeof HelpDocuments {
   let loaded: typeof HelpDocuments | undefined;
   jest.isolateModules(() => {
-    require('../../platform/locale').setPhoneLocaleReader(() => ({
+    require('@app-core/phoneLocale').setPhoneLocaleReader(() => ({
       kind: 'localeIdentifier',
       localeIdentifier: language,
     }));

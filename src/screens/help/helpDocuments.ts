@@ -2,9 +2,9 @@
  * The help documents shipped with the app, by asset key, fixed at start-up in the app's
  * language: French phones get the French files, every other language the English ones.
  */
-import { shippedPdfs } from '../../assets/shippedPdfs';
-import { appI18n, deviceLanguage, Language } from '../../app/i18n';
-import type { PdfAsset } from '../../platform/pdfView';
+import { appI18n, deviceLanguage, Language } from '@app-core/i18n';
+import { shippedPdfs } from '@assets/shippedPdfs';
+import type { PdfAsset } from '@platform/pdfView';
 import type { HelpDocument as HelpDocumentKey } from '../navigation/routes';
 
 export const DEFAULT_HELP_DOCUMENT: HelpDocumentKey = 'AboutBlinkUp';

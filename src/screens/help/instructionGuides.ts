@@ -1,6 +1,6 @@
 /** The maker's two installation guides, PDF documents downloaded from its web site (settings). */
-import { buildSettings } from '../../app/settings';
-import type { PdfSource } from '../../platform/pdfView';
+import { buildSettings } from '@app-core/settings';
+import type { PdfSource } from '@platform/pdfView';
 
 export type InstructionGuideType = 'evBrevant' | 'evCaskelKits';
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { GWUIColors, type ExtendedTheme } from '../../app/theme';
-import { Body1, H3 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { ToggleButton } from '../../design-system/controls/ToggleButton';
+import { GWUIColors, type ExtendedTheme } from '@app-core/theme';
+import { Body1, H3 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { ToggleButton } from '@design-system/controls/ToggleButton';
 import type { HomeStackParamList } from '../navigation/routes';
 import { HomeVariantLayout } from './HomeVariantLayout';
 

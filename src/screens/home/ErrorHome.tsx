@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GWUIColors } from '../../app/theme';
-import { Body1 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { ToggleButton } from '../../design-system/controls/ToggleButton';
+import { GWUIColors } from '@app-core/theme';
+import { Body1 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { ToggleButton } from '@design-system/controls/ToggleButton';
 import { HomeVariantLayout } from './HomeVariantLayout';
 
 export type ErrorHomeProps = {

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useMemo, useState } from 'react';
-import { SecurityActionContext, type SecurityActions } from '../../../login-workflow/src';
-import { HttpRequest, type HttpResult } from '../../api/client/transport';
-import type { TorvelUserEulaDto } from '../../api/types';
-import { config as apiConfig } from '../../api/client/config';
-import { Logger } from '../../app/logger';
-import { withTheme } from '../../design-system/testing/withTheme';
-import { LocalStorage } from '../../state/localStorage';
-import type { UserAppOperations } from '../../state/makeUserAppActions';
-import { UserAppActions, UserAppContext } from '../../state/UserAppContext';
-import { initialState } from '../../state/userAppState';
+import { HttpRequest, type HttpResult } from '@api/client/transport';
+import type { TorvelUserEulaDto } from '@api/types';
+import { config as apiConfig } from '@app-core/apiClientConfig';
+import { Logger } from '@app-core/logger';
+import { withTheme } from '@design-system/testing/withTheme';
+import { SecurityActionContext, type SecurityActions } from '@login-workflow';
+import { LocalStorage } from '@state/localStorage';
+import type { UserAppOperations } from '@state/makeUserAppActions';
+import { UserAppActions, UserAppContext } from '@state/UserAppContext';
+import { initialState } from '@state/userAppState';
 import { Eula } from './Eula';
 import { htmlWrap } from './htmlWrap';
 

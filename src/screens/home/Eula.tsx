@@ -1,21 +1,21 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSecurityActions } from '../../../login-workflow/src';
-import { HttpRequest, htmlPageOptions } from '../../api/client/transport';
-import { isTrustedDocumentUrl } from '../../api/client/trustedUrl';
-import { Logger } from '../../app/logger';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { NavHeader } from '../../design-system/controls/NavHeader';
-import { Spinner } from '../../design-system/controls/Spinner';
-import { ToggleButton } from '../../design-system/controls/ToggleButton';
-import { ThemedSnackbar } from '../../design-system/themed/ThemedSnackbar';
-import { WebView } from '../../platform/WebView';
-import { getDisplayErrorMessage } from '../../state/errorMessages';
-import { LocalStorage } from '../../state/localStorage';
-import { useUserAppActions, useUserAppState } from '../../state/UserAppContext';
+import { HttpRequest, htmlPageOptions } from '@api/client/transport';
+import { Logger } from '@app-core/logger';
+import { isTrustedDocumentUrl } from '@app-core/trustedUrl';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { NavHeader } from '@design-system/controls/NavHeader';
+import { Spinner } from '@design-system/controls/Spinner';
+import { ToggleButton } from '@design-system/controls/ToggleButton';
+import { ThemedSnackbar } from '@design-system/themed/ThemedSnackbar';
+import { useSecurityActions } from '@login-workflow';
+import { WebView } from '@platform/WebView';
+import { getDisplayErrorMessage } from '@state/errorMessages';
+import { LocalStorage } from '@state/localStorage';
+import { useUserAppActions, useUserAppState } from '@state/UserAppContext';
 import {
   initialTransitState,
   matchTransit,
@@ -23,7 +23,7 @@ import {
   transitStart,
   transitSuccess,
   type TransitState,
-} from '../../state/userAppState';
+} from '@state/userAppState';
 import { htmlWrap } from './htmlWrap';
 
 const logger = new Logger('Eula');

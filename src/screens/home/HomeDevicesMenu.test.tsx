@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Logger } from '../../app/logger';
-import { withTheme } from '../../design-system/testing/withTheme';
-import type { Device, DeviceState } from '../../state/conversions';
-import type { UserAppOperations } from '../../state/makeUserAppActions';
-import { UserAppActions, UserAppContext } from '../../state/UserAppContext';
+import { Logger } from '@app-core/logger';
+import { withTheme } from '@design-system/testing/withTheme';
+import type { Device, DeviceState } from '@state/conversions';
+import type { UserAppOperations } from '@state/makeUserAppActions';
+import { UserAppActions, UserAppContext } from '@state/UserAppContext';
 import {
   initialDeviceInfoState,
   initialState,
   type DeviceInfo,
   type UserAppState,
-} from '../../state/userAppState';
+} from '@state/userAppState';
 import { HomeDevicesMenu } from './HomeDevicesMenu';
 
 const garage = { id: 'd1', name: 'Garage', serialNumber: 's1', status: 'CHARGING' } as Device;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { testProps } from '../../app/guards';
-import { Body2 } from '../../design-system/base/typography';
+import { testProps } from '@app-core/guards';
+import { Body2 } from '@design-system/base/typography';
 
 export interface HomeIconButtonProps {
   /** A Material icon name. */

@@ -3,17 +3,18 @@ import { ActivityIndicator, StyleSheet, View, useWindowDimensions, type ViewStyl
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ExtendedTheme } from '../../app/theme';
-import { GWUIColors } from '../../app/theme';
-import { HomeBackgroundShine } from '../../assets/images/homeBackgroundShine';
-import { HomeStatusImage, homeImageSizes, type HomeImageName } from '../../assets/images/homeStatusImages';
-import { Body1, Body2, H4, H6 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { scheduleIconSmall } from '../../design-system/controls/icons';
-import { MoreInfoBubble } from '../../design-system/controls/MoreInfoBubble';
-import ScaledSvg from '../../design-system/ScaledSvg';
-import { ThemedButton } from '../../design-system/themed/ThemedButton';
-import { roundWholeIfLargerThanOne, type SchedulesData } from '../../state/conversions';
+import type { SvgProps } from 'react-native-svg';
+import type { ExtendedTheme } from '@app-core/theme';
+import { GWUIColors } from '@app-core/theme';
+import { HomeBackgroundShine } from '@assets/images/homeBackgroundShine';
+import { HomeStatusImage, homeImageSizes, type HomeImageName } from '@assets/images/homeStatusImages';
+import { Body1, Body2, H4, H6 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { scheduleIconSmall } from '@design-system/controls/icons';
+import { MoreInfoBubble } from '@design-system/controls/MoreInfoBubble';
+import ScaledSvg from '@design-system/ScaledSvg';
+import { ThemedButton } from '@design-system/themed/ThemedButton';
+import { roundWholeIfLargerThanOne, type SchedulesData } from '@state/conversions';
 import { HomeIconButton } from './HomeIconButton';
 import { showsInfoBubble } from './homeState';
 import { FIGURES_AREA_COLOUR, makeHomeContainerStyles, makeHomeStyles } from './homeStyles';
@@ -27,7 +28,6 @@ import {
 } from './HomeTiles';
 import type { ChargingButtonType, HomeViewModel } from './HomeViewModel';
 import { Swoop, SWOOP_HEIGHT, SWOOP_WIDTH } from './Swoop';
-import type { SvgProps } from 'react-native-svg';
 import type { ThirtyDaySavings } from './thirtyDaySavings';
 
 const BUSY_BUTTON = '#537485';

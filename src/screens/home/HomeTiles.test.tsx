@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { withTheme } from '../../design-system/testing/withTheme';
-import ScaledSvg from '../../design-system/ScaledSvg';
+import ScaledSvg from '@design-system/ScaledSvg';
+import { withTheme } from '@design-system/testing/withTheme';
 import { HomeIconButton } from './HomeIconButton';
 import {
   ChargeTimeTile,

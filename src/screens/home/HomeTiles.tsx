@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { wrapIcon } from '../../design-system/base/Icon';
-import { Body1, Body2, H5 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { roundTo1Decimal } from '../../state/conversions';
+import { wrapIcon } from '@design-system/base/Icon';
+import { Body1, Body2, H5 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { roundTo1Decimal } from '@state/conversions';
 
 const NO_FIGURE = '---';
 const WHITE = '#ffffff';

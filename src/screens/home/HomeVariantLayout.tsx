@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ExtendedTheme } from '../../app/theme';
-import { HomeStatusImage } from '../../assets/images/homeStatusImages';
-import { Body1, H4 } from '../../design-system/base/typography';
-import ScaledSvg from '../../design-system/ScaledSvg';
+import type { ExtendedTheme } from '@app-core/theme';
+import { HomeStatusImage } from '@assets/images/homeStatusImages';
+import { Body1, H4 } from '@design-system/base/typography';
+import ScaledSvg from '@design-system/ScaledSvg';
 import { makeHomeContainerStyles, makeHomeStyles } from './homeStyles';
 import { Swoop, SWOOP_HEIGHT, SWOOP_WIDTH } from './Swoop';
 

@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
-import { appI18n, Language } from '../../app/i18n';
-import type { ChargingStatus, DeviceState, NormalisedSchedule, SchedulesData } from '../../state/conversions';
+import { appI18n, Language } from '@app-core/i18n';
+import type { ChargingStatus, DeviceState, NormalisedSchedule, SchedulesData } from '@state/conversions';
 import { HomeViewModel } from './HomeViewModel';
 
 const NY = 'America/New_York';

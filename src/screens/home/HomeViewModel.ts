@@ -3,12 +3,12 @@
  * offers. A status the table does not know gets the grey, wordless presentation.
  */
 import moment from 'moment-timezone';
-import { appI18n } from '../../app/i18n';
-import { GWUIColors } from '../../app/theme/colors';
-import type { HomeImageName } from '../../assets/images/homeStatusImages';
-import { isTimezone, roundTo1Decimal, type DeviceState, type SchedulesData } from '../../state/conversions';
-import { userTimeZone } from '../../state/time';
-import { noInternetDeviceState, unpluggedDeviceState } from '../../state/userAppState';
+import { appI18n } from '@app-core/i18n';
+import { GWUIColors } from '@app-core/theme/colors';
+import type { HomeImageName } from '@assets/images/homeStatusImages';
+import { isTimezone, roundTo1Decimal, type DeviceState, type SchedulesData } from '@state/conversions';
+import { userTimeZone } from '@state/time';
+import { noInternetDeviceState, unpluggedDeviceState } from '@state/userAppState';
 import { activeScheduleEndTime, nextChargeTimeSchedule } from '../schedules/scheduleUtils';
 import { secondsToHoursAndMins, translatedTimeAgo, type HoursAndMinutes } from '../time/timeUtils';
 

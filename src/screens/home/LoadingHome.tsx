@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { GWUIColors } from '../../app/theme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { GWUIColors } from '@app-core/theme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
 import { HomeVariantLayout } from './HomeVariantLayout';
 
 /** While the charger list loads. */

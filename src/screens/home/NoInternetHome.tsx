@@ -1,6 +1,6 @@
 import React from 'react';
-import { GWUIColors } from '../../app/theme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { GWUIColors } from '@app-core/theme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
 import { HomeVariantLayout } from './HomeVariantLayout';
 
 /** Offline before any charger list was loaded. */

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { NormalOnboardingPage } from '../../app/onboarding/NormalOnboardingPage';
-import { GWUIColors } from '../../app/theme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { LinearGradient } from '../../platform/LinearGradient';
+import { GWUIColors } from '@app-core/theme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { NormalOnboardingPage } from '@design-system/controls/NormalOnboardingPage';
+import { LinearGradient } from '@platform/LinearGradient';
 
 export type OnboardingPushNotificationsProps = {
   onEnable: () => void;

@@ -2,10 +2,10 @@
  * What the home screen reaches outside the user-app state: stored flags, the usage endpoint, the
  * system's name, the clock and the system alert. Tests replace members and put them back.
  */
-import { getDeviceUsage } from '../../api/client/endpoints';
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { systemAlert } from '../../platform/systemAlert';
-import { LocalStorage } from '../../state/localStorage';
+import { getDeviceUsage } from '@api/client/endpoints';
+import { getDeviceInfo } from '@platform/deviceInfo';
+import { systemAlert } from '@platform/systemAlert';
+import { LocalStorage } from '@state/localStorage';
 import type { PushOptInStorage } from './usePushOptIn';
 
 export interface HomeScreenDeps {

@@ -1,4 +1,4 @@
-import type { Device } from '../../state/conversions';
+import type { Device } from '@state/conversions';
 import {
   initialDeviceInfoState,
   initialTransitState,
@@ -6,7 +6,7 @@ import {
   transitStart,
   type DeviceInfo,
   type DevicesState,
-} from '../../state/userAppState';
+} from '@state/userAppState';
 import {
   chargerZoneOf,
   homeStateOf,

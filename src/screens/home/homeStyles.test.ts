@@ -1,4 +1,4 @@
-import { blue } from '../../app/theme';
+import { blue } from '@app-core/theme';
 import { makeHomeContainerStyles, makeHomeStyles } from './homeStyles';
 
 describe('home style makers', () => {

@@ -3,8 +3,8 @@
  * no-internet and empty bodies so that nothing jumps when the real status arrives.
  */
 import { StyleSheet } from 'react-native';
-import type { ExtendedTheme } from '../../app/theme';
-import { GWUIColors } from '../../app/theme';
+import type { ExtendedTheme } from '@app-core/theme';
+import { GWUIColors } from '@app-core/theme';
 
 export const FIGURES_AREA_COLOUR = '#425C69';
 export const BAND_HEIGHT = 44;

@@ -1,4 +1,4 @@
-import type { ChargingStatus } from '../../state/conversions';
+import type { ChargingStatus } from '@state/conversions';
 import { injectedDeviceState } from './injectedDeviceState';
 
 const cycle = [

@@ -1,5 +1,5 @@
 /** What the developer state injector sets for each key typed into it. */
-import type { ChargingStatus, DeviceState } from '../../state/conversions';
+import type { ChargingStatus, DeviceState } from '@state/conversions';
 
 export const INJECTOR_CYCLE: readonly ChargingStatus[] = [
   'CHARGING',

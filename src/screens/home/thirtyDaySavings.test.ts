@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import type { DeviceUsageDto } from '../../api/types';
+import type { DeviceUsageDto } from '@api/types';
 import { thirtyDayQuery, thirtyDaySavings } from './thirtyDaySavings';
 
 const row = (energyTransferred: number, co2Savings: number, gasSavings: number): DeviceUsageDto => ({

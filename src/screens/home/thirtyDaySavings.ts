@@ -1,6 +1,6 @@
 /** The savings bar: energy, CO2 and gas money of the last 30 days from the daily usage rows. */
 import moment from 'moment-timezone';
-import type { DeviceUsageDto } from '../../api/types';
+import type { DeviceUsageDto } from '@api/types';
 
 export interface ThirtyDaySavings {
   /** kWh, whole */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { AuthHelper } from '../../api/client/authHelper';
-import type { getDeviceUsage } from '../../api/client/endpoints';
+import type { AuthHelper } from '@api/client/authHelper';
+import type { getDeviceUsage } from '@api/client/endpoints';
 import { NO_SAVINGS, thirtyDayQuery, thirtyDaySavings, type ThirtyDaySavings } from './thirtyDaySavings';
 
 export interface ThirtyDaySavingsOptions {

@@ -1,9 +1,9 @@
 /** The app's end-user licence agreement, at the address the cloud lists for it. */
 import React, { useEffect, useState } from 'react';
-import { Logger } from '../../app/logger';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { getDisplayErrorMessage } from '../../state/errorMessages';
+import { Logger } from '@app-core/logger';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { getDisplayErrorMessage } from '@state/errorMessages';
 import { lookUpEulaUrl } from './webPages';
 import { WebViewScreen } from './WebViewScreen';
 

@@ -3,8 +3,8 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 
 export function LicenseScrollView({
   theme,

@@ -1,8 +1,8 @@
 /** The maker's privacy statement, at the address the build sets. */
 import React from 'react';
-import { buildSettings } from '../../app/settings';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { buildSettings } from '@app-core/settings';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
 import { WebViewScreen } from './WebViewScreen';
 
 export interface PrivacyPolicyProps {

@@ -1,14 +1,14 @@
 /** One open-source component: its name, version, author and licence text. */
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Logger } from '../../app/logger';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { Body1, Subtitle1 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { NavHeader } from '../../design-system/controls/NavHeader';
+import { Logger } from '@app-core/logger';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Body1, Subtitle1 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { NavHeader } from '@design-system/controls/NavHeader';
 import { useCloseScreen, useRouteInputs } from '../drawer/screenInputs';
-import { LicenseScrollView } from './LicenseScrollView';
 import { authorName, licenseDetailText } from './licenseDetail';
+import { LicenseScrollView } from './LicenseScrollView';
 import type { OpenSourcePackage } from './openSourceLicenses';
 
 const logger = new Logger('SoftwareLicenseDetails');

@@ -2,11 +2,11 @@
 import React, { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { Subtitle1 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { HR } from '../../design-system/controls/HR';
-import { NavHeader } from '../../design-system/controls/NavHeader';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Subtitle1 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { HR } from '@design-system/controls/HR';
+import { NavHeader } from '@design-system/controls/NavHeader';
 import { useCloseScreen } from '../drawer/screenInputs';
 import { LicenseScrollView } from './LicenseScrollView';
 import { openSourcePackages, type OpenSourcePackage } from './openSourceLicenses';

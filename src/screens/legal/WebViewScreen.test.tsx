@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
-import { config } from '../../api/client/config';
-import { json, scriptedFetch, text, type Scripted } from '../../api/client/testing/fakes';
-import { transportEnvironment } from '../../api/client/transport';
-import { Logger } from '../../app/logger';
-import { buildSettings } from '../../app/settings';
-import { blue, blueDark } from '../../app/theme';
+import { json, scriptedFetch, text, type Scripted } from '@api/client/testing/fakes';
+import { transportEnvironment } from '@api/client/transport';
+import { config } from '@app-core/apiClientConfig';
+import { Logger } from '@app-core/logger';
+import { buildSettings } from '@app-core/settings';
+import { blue, blueDark } from '@app-core/theme';
 import { Eula } from './Eula';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import * as webPages from './webPages';

@@ -2,10 +2,10 @@
  * The legal pages the app fetches itself, as HTML text, so that its web view shows the app's own
  * loading and failure pages: the agreement's address looked up on the cloud, and a page by address.
  */
-import { getEulAs } from '../../api/client/endpoints';
-import { HttpRequest, htmlPageOptions } from '../../api/client/transport';
-import { isTrustedDocumentUrl } from '../../api/client/trustedUrl';
-import { APP_EULA_FILTER } from '../../state/registrationUIActions';
+import { getEulAs } from '@api/client/endpoints';
+import { HttpRequest, htmlPageOptions } from '@api/client/transport';
+import { isTrustedDocumentUrl } from '@app-core/trustedUrl';
+import { APP_EULA_FILTER } from '@state/registrationUIActions';
 
 /** The address of the app's licence agreement: the first the cloud lists, in its order. */
 export async function lookUpEulaUrl(): Promise<string> {

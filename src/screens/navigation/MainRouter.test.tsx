@@ -8,26 +8,26 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { I18nextProvider } from 'react-i18next';
-import { SecurityContextProvider } from '../../../login-workflow/src';
-import type { AuthHelper } from '../../api/client/authHelper';
-import { json, scriptedFetch, text } from '../../api/client/testing/fakes';
-import { transportEnvironment } from '../../api/client/transport';
-import { APP_NAMESPACE, appI18n } from '../../app/i18n';
-import { Logger } from '../../app/logger';
-import { buildSettings } from '../../app/settings';
-import { withTheme } from '../../design-system/testing/withTheme';
-import { AbortQueue } from '../../state/abortQueue';
-import { AuthHelperProvider } from '../../state/AuthHelperProvider';
-import { authLinkMapping } from '../../state/deepLinks';
-import { userAppTestDeps } from '../../state/testing/userAppTestDeps';
-import { UserAppContextProvider } from '../../state/UserAppContext';
+import type { AuthHelper } from '@api/client/authHelper';
+import { json, scriptedFetch, text } from '@api/client/testing/fakes';
+import { transportEnvironment } from '@api/client/transport';
+import { APP_NAMESPACE, appI18n } from '@app-core/i18n';
+import { Logger } from '@app-core/logger';
+import { buildSettings } from '@app-core/settings';
+import { withTheme } from '@design-system/testing/withTheme';
+import { SecurityContextProvider } from '@login-workflow';
+import { AbortQueue } from '@state/abortQueue';
+import { AuthHelperProvider } from '@state/AuthHelperProvider';
+import { authLinkMapping } from '@state/deepLinks';
+import { userAppTestDeps } from '@state/testing/userAppTestDeps';
+import { UserAppContextProvider } from '@state/UserAppContext';
 import { openSourcePackages } from '../legal/openSourceLicenses';
 import { MainRouter } from './MainRouter';
 import { carriesOverrideSave, type MainRouterParamList } from './routes';
 
 // The usage stack's own requests wait, unanswered, until it goes away.
-jest.mock('../../api/client/endpoints', () => ({
-  ...jest.requireActual('../../api/client/endpoints'),
+jest.mock('@api/client/endpoints', () => ({
+  ...jest.requireActual('@api/client/endpoints'),
   ...require('../usage/usageTestApi').fakeApi.api,
 }));
 

@@ -7,10 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { DrawerActions, type ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ExtendedTheme } from '../../app/theme';
-import { Body1, Body2 } from '../../design-system/base/typography';
-import { menuIcon } from '../../design-system/controls/icons';
-import { Header } from '../../design-system/kit/Header';
+import type { ExtendedTheme } from '@app-core/theme';
+import { Body1, Body2 } from '@design-system/base/typography';
+import { menuIcon } from '@design-system/controls/icons';
+import { Header } from '@design-system/kit/Header';
 
 type AnyScreenProps = StackScreenProps<ParamListBase>;
 

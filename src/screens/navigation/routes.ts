@@ -3,7 +3,7 @@
  * these names; a name is looked up from the caller's own navigator outwards.
  */
 import type { NavigationAction, NavigatorScreenParams } from '@react-navigation/native';
-import type { NormalisedSchedule } from '../../state/conversions';
+import type { NormalisedSchedule } from '@state/conversions';
 import type { InstructionGuideType } from '../help/instructionGuides';
 import type { OpenSourcePackage } from '../legal/openSourceLicenses';
 

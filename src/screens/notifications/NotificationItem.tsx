@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import type { ExtendedTheme } from '../../app/theme';
-import { Body1, Body2 } from '../../design-system/base/typography';
-import { ThemedSwitch } from '../../design-system/themed/ThemedSwitch';
+import type { ExtendedTheme } from '@app-core/theme';
+import { Body1, Body2 } from '@design-system/base/typography';
+import { ThemedSwitch } from '@design-system/themed/ThemedSwitch';
 
 export interface NotificationItemProps {
   title: string;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { registry } from '../../app/errors';
-import { appStateSource, ControllableAppState } from '../../platform/appState';
-import { ControllablePushService } from '../../platform/push';
-import type { Device, NormalisedNotificationSettings } from '../../state/conversions';
-import { LocalStorage } from '../../state/localStorage';
-import { NotificationService } from '../../state/push';
-import { UserAppStateActions as A } from '../../state/userAppActions';
-import { defaultUserAppStateReducer } from '../../state/userAppReducer';
+import { registry } from '@app-core/errors';
+import { appStateSource, ControllableAppState } from '@platform/appState';
+import { ControllablePushService } from '@platform/push';
+import type { Device, NormalisedNotificationSettings } from '@state/conversions';
+import { LocalStorage } from '@state/localStorage';
+import { NotificationService } from '@state/push';
+import { UserAppStateActions as A } from '@state/userAppActions';
+import { defaultUserAppStateReducer } from '@state/userAppReducer';
 import {
   advance,
   renderChargerScreen,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { GWUIColors, type ExtendedTheme } from '../../app/theme';
-import { Body1 } from '../../design-system/base/typography';
+import { GWUIColors, type ExtendedTheme } from '@app-core/theme';
+import { Body1 } from '@design-system/base/typography';
 
 export function SectionHeader({ text }: { text: string }): React.JSX.Element {
   const theme = useTheme<ExtendedTheme>();

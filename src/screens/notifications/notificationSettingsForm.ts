@@ -1,4 +1,4 @@
-import type { NormalisedNotificationSettings } from '../../state/conversions';
+import type { NormalisedNotificationSettings } from '@state/conversions';
 
 /** The whole record is saved each time; fields the screen does not show travel along unchanged. */
 export type NotificationSettingsForm = {

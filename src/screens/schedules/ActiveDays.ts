@@ -1,4 +1,4 @@
-import type { Weekday } from '../../api/types';
+import type { Weekday } from '@api/types';
 
 /** Weekday names as schedules carry them, Sunday first, as weeks run here. */
 export const WEEKDAYS: readonly Weekday[] = Object.freeze([

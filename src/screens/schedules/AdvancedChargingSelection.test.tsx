@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithTheme } from '../../design-system/themed/testing';
-import { AdvancedChargingSelection } from './AdvancedChargingSelection';
+import { renderWithTheme } from '@design-system/themed/testing';
 import type { ChargingLimits } from '../navigation/routes';
+import { AdvancedChargingSelection } from './AdvancedChargingSelection';
 
 /** Holds the record as a screen would and reports every change. */
 function Owner({ initial, onChange }: { initial: ChargingLimits; onChange: jest.Mock }) {

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
 import type { ChargingLimits } from '../navigation/routes';
 import {
   isLimitOn,

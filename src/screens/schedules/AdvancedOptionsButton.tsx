@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { ThemedButton } from '../../design-system/themed/ThemedButton';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { ThemedButton } from '@design-system/themed/ThemedButton';
 
 /** "Advanced Charging Options" with a chevron after the text, right-aligned. */
 export function AdvancedOptionsButton({

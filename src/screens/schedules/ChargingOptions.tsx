@@ -3,22 +3,22 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Logger } from '../../app/logger';
-import { GWUIColors, type ExtendedTheme } from '../../app/theme';
-import { Body1, H6, Subtitle1 } from '../../design-system/base/typography';
-import { AppStyle } from '../../design-system/controls/AppStyle';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { NavHeader } from '../../design-system/controls/NavHeader';
-import RadioRow from '../../design-system/controls/RadioRow';
-import { ToggleButton } from '../../design-system/controls/ToggleButton';
-import { ThemedButton } from '../../design-system/themed/ThemedButton';
-import { ThemedFAB } from '../../design-system/themed/ThemedFAB';
-import { ThemedSnackbar } from '../../design-system/themed/ThemedSnackbar';
-import type { SchedulesData } from '../../state/conversions';
-import { getDisplayErrorMessage } from '../../state/errorMessages';
-import type { ScheduleMode } from '../../state/networkActions';
-import { useUserAppActions, useUserAppState } from '../../state/UserAppContext';
-import { UserAppStateActions } from '../../state/userAppActions';
+import { Logger } from '@app-core/logger';
+import { GWUIColors, type ExtendedTheme } from '@app-core/theme';
+import { Body1, H6, Subtitle1 } from '@design-system/base/typography';
+import { AppStyle } from '@design-system/controls/AppStyle';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { NavHeader } from '@design-system/controls/NavHeader';
+import RadioRow from '@design-system/controls/RadioRow';
+import { ToggleButton } from '@design-system/controls/ToggleButton';
+import { ThemedButton } from '@design-system/themed/ThemedButton';
+import { ThemedFAB } from '@design-system/themed/ThemedFAB';
+import { ThemedSnackbar } from '@design-system/themed/ThemedSnackbar';
+import type { SchedulesData } from '@state/conversions';
+import { getDisplayErrorMessage } from '@state/errorMessages';
+import type { ScheduleMode } from '@state/networkActions';
+import { UserAppStateActions } from '@state/userAppActions';
+import { useUserAppActions, useUserAppState } from '@state/UserAppContext';
 import {
   carriesOverrideSave,
   type ChargingOptionsStackParamList,

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Logger } from '../../app/logger';
-import { renderWithTheme } from '../../design-system/themed/testing';
-import type { NormalisedSchedule } from '../../state/conversions';
+import { Logger } from '@app-core/logger';
+import { renderWithTheme } from '@design-system/themed/testing';
+import type { NormalisedSchedule } from '@state/conversions';
 import { ChargingOptionsStack } from './ChargingOptionsStack';
 import {
   DEVICE_ID,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { testProps } from '../../app/guards';
-import { Body1 } from '../../design-system/base/typography';
-import { ThemedCheckbox } from '../../design-system/themed/ThemedCheckbox';
+import { testProps } from '@app-core/guards';
+import { Body1 } from '@design-system/base/typography';
+import { ThemedCheckbox } from '@design-system/themed/ThemedCheckbox';
 
 export type CheckboxRowProps<Value> = {
   label: string;

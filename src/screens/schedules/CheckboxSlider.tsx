@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { GWUIColors, type ExtendedTheme } from '../../app/theme';
-import { Body1 } from '../../design-system/base/typography';
-import { Slider } from '../../platform/Slider';
+import { GWUIColors, type ExtendedTheme } from '@app-core/theme';
+import { Body1 } from '@design-system/base/typography';
+import { Slider } from '@platform/Slider';
 import { clampedOrUndefined } from './chargingLimits';
 import { CheckboxRow } from './CheckboxRow';
 

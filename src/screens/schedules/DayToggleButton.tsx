@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { testProps } from '../../app/guards';
-import type { ExtendedTheme } from '../../app/theme';
-import { Body1 } from '../../design-system/base/typography';
+import { testProps } from '@app-core/guards';
+import type { ExtendedTheme } from '@app-core/theme';
+import { Body1 } from '@design-system/base/typography';
 
 export type DayToggleButtonProps = {
   label: string;

@@ -3,20 +3,20 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Logger } from '../../app/logger';
-import { GWUIColors, type ExtendedTheme } from '../../app/theme';
-import { Subtitle1 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { closeIcon, deleteIcon } from '../../design-system/controls/icons';
-import { SimpleDialog } from '../../design-system/controls/SimpleDialog';
-import { Spinner } from '../../design-system/controls/Spinner';
-import { TextInput } from '../../design-system/controls/TextInput';
-import { ToggleButton } from '../../design-system/controls/ToggleButton';
-import { Header } from '../../design-system/kit/Header';
-import type { NormalisedSchedule } from '../../state/conversions';
-import type { ScheduleInput } from '../../state/networkActions';
-import { useUserAppActions, useUserAppState } from '../../state/UserAppContext';
-import { UserAppStateActions } from '../../state/userAppActions';
+import { Logger } from '@app-core/logger';
+import { GWUIColors, type ExtendedTheme } from '@app-core/theme';
+import { Subtitle1 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { closeIcon, deleteIcon } from '@design-system/controls/icons';
+import { SimpleDialog } from '@design-system/controls/SimpleDialog';
+import { Spinner } from '@design-system/controls/Spinner';
+import { TextInput } from '@design-system/controls/TextInput';
+import { ToggleButton } from '@design-system/controls/ToggleButton';
+import { Header } from '@design-system/kit/Header';
+import type { NormalisedSchedule } from '@state/conversions';
+import type { ScheduleInput } from '@state/networkActions';
+import { UserAppStateActions } from '@state/userAppActions';
+import { useUserAppActions, useUserAppState } from '@state/UserAppContext';
 import {
   carriesOverrideSave,
   type ChargingOptionsStackParamList,

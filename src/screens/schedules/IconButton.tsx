@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import type { ExtendedTheme } from '../../app/theme';
+import type { ExtendedTheme } from '@app-core/theme';
 
 export type IconButtonProps = {
   /** A Material icon glyph name. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Logger } from '../../app/logger';
-import { renderWithTheme } from '../../design-system/themed/testing';
+import { Logger } from '@app-core/logger';
+import { renderWithTheme } from '@design-system/themed/testing';
 import { ScheduleCard } from './ScheduleCard';
 import { DEVICE_ID, makeSchedule, scriptedNetwork, seededState, TestStore } from './scheduleTestStore';
 

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import moment from 'moment-timezone';
-import { Body1 } from '../../design-system/base/typography';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { TextInput } from '../../design-system/controls/TextInput';
-import { TimePicker } from '../../platform/TimePicker';
-import { Time } from '../../state/time';
+import { Body1 } from '@design-system/base/typography';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { TextInput } from '@design-system/controls/TextInput';
+import { TimePicker } from '@platform/TimePicker';
+import { Time } from '@state/time';
 import { minutesOfDay } from '../time/timeUtils';
 import { chargingWindowSentence, type OffpeakType } from './chargingWindowText';
 

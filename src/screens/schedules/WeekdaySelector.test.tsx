@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 import 'moment/locale/fr';
-import { renderWithTheme } from '../../design-system/themed/testing';
+import { renderWithTheme } from '@design-system/themed/testing';
 import ActiveDays from './ActiveDays';
 import { WeekdaySelector } from './WeekdaySelector';
 

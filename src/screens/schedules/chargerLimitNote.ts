@@ -1,5 +1,5 @@
-import { isValue } from '../../app/guards';
-import { appI18n } from '../../app/i18n';
+import { isValue } from '@app-core/guards';
+import { appI18n } from '@app-core/i18n';
 import type { ChargingLimits } from '../navigation/routes';
 
 /** Which of a charger's own limits a schedule's limits override; nothing when it has none. */

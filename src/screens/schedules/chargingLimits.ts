@@ -2,7 +2,7 @@
  * The limits a charger or a schedule puts on charging: a current in A and an energy in Wh, each
  * null for no limit. The controls offer whole amperes and whole kWh.
  */
-import { isValue } from '../../app/guards';
+import { isValue } from '@app-core/guards';
 import type { ChargingLimits } from '../navigation/routes';
 
 export type LimitField = keyof ChargingLimits;

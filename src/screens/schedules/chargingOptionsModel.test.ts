@@ -1,4 +1,4 @@
-import type { SchedulesData } from '../../state/conversions';
+import type { SchedulesData } from '@state/conversions';
 import {
   copySchedulesData,
   findOffpeakWindows,

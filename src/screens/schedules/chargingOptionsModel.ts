@@ -4,7 +4,7 @@
  * Lists are copied, never changed in place, and a schedule is replaced, never edited.
  */
 import equal from 'fast-deep-equal';
-import type { NormalisedSchedule, SchedulesData } from '../../state/conversions';
+import type { NormalisedSchedule, SchedulesData } from '@state/conversions';
 import type { ChargingLimits, EditScheduleRoutePassback } from '../navigation/routes';
 import type { OffpeakType } from './chargingWindowText';
 import { isWeekdaySchedule, isWeekendSchedule } from './scheduleUtils';

@@ -1,4 +1,4 @@
-import { appI18n, Language } from '../../app/i18n';
+import { appI18n, Language } from '@app-core/i18n';
 import { chargingWindowSentence, type OffpeakType } from './chargingWindowText';
 
 describe('chargingWindowSentence', () => {

@@ -3,7 +3,7 @@
  * window starts the day before, and which day an off-peak window misses because of that.
  */
 import moment from 'moment-timezone';
-import { appI18n } from '../../app/i18n';
+import { appI18n } from '@app-core/i18n';
 import {
   chargeTimeTextTime,
   minutesOfDay,

@@ -1,8 +1,8 @@
 import moment from 'moment-timezone';
 import 'moment/locale/fr';
-import { appI18n, Language } from '../../app/i18n';
-import { Logger } from '../../app/logger';
-import { userTimeZone } from '../../state/time';
+import { appI18n, Language } from '@app-core/i18n';
+import { Logger } from '@app-core/logger';
+import { userTimeZone } from '@state/time';
 import {
   activeScheduleEndTime,
   convertToValidScheduleDisplayMoments,

@@ -5,11 +5,11 @@
  * keeps its clock times in a week whose clocks change. Weeks run Sunday to Saturday.
  */
 import moment, { type Moment, type MomentZone } from 'moment-timezone';
-import { appI18n } from '../../app/i18n';
-import { Logger } from '../../app/logger';
-import { isTimezone } from '../../state/conversions';
-import type { ScheduleInput } from '../../state/networkActions';
-import { userTimeZone } from '../../state/time';
+import { appI18n } from '@app-core/i18n';
+import { Logger } from '@app-core/logger';
+import { isTimezone } from '@state/conversions';
+import type { ScheduleInput } from '@state/networkActions';
+import { userTimeZone } from '@state/time';
 import { minutesOfDay, NO_TIME_TEXT } from '../time/timeUtils';
 import ActiveDays, { WEEKDAYS, weekdayIndex } from './ActiveDays';
 

@@ -1,4 +1,4 @@
-import type { Logger } from '../../app/logger';
+import type { Logger } from '@app-core/logger';
 
 /** A screen's inputs: its properties with its route parameters laid over them. */
 export function screenInputs<P extends { route?: { params?: object | null } }>(

@@ -7,13 +7,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTheme } from 'react-native-paper';
-import type { ExtendedTheme } from '../../app/theme';
-import { Body1 } from '../../design-system/base/typography';
-import { AppStyle } from '../../design-system/controls/AppStyle';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { LoadingDataOverlayWithHeader } from '../../design-system/controls/LoadingDataOverlayWithHeader';
-import { ThemedActivityIndicator } from '../../design-system/themed/ThemedActivityIndicator';
-import { ThemedSnackbar } from '../../design-system/themed/ThemedSnackbar';
+import type { ExtendedTheme } from '@app-core/theme';
+import { Body1 } from '@design-system/base/typography';
+import { AppStyle } from '@design-system/controls/AppStyle';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { LoadingDataOverlayWithHeader } from '@design-system/controls/LoadingDataOverlayWithHeader';
+import { ThemedActivityIndicator } from '@design-system/themed/ThemedActivityIndicator';
+import { ThemedSnackbar } from '@design-system/themed/ThemedSnackbar';
 import type { SettingsForm } from './useSettingsForm';
 
 export interface SettingsOverlaysProps {

@@ -1,5 +1,5 @@
 /** What the charger settings screen edits, and how it is filled from the store. */
-import type { NormalisedDeviceSettings } from '../../state/conversions';
+import type { NormalisedDeviceSettings } from '@state/conversions';
 
 export type OfflineMode = NonNullable<NormalisedDeviceSettings['offlineMode']>;
 

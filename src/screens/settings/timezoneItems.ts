@@ -1,5 +1,5 @@
-import type { ListPickerItem } from '../../platform/ListPicker';
-import { timezoneNames } from '../../state/conversions';
+import type { ListPickerItem } from '@platform/ListPicker';
+import { timezoneNames } from '@state/conversions';
 
 let items: readonly ListPickerItem[] | undefined;
 

@@ -5,11 +5,11 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { isError } from '../../app/errors';
-import type { Logger } from '../../app/logger';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { getDisplayErrorMessage } from '../../state/errorMessages';
-import type { TransitState } from '../../state/userAppState';
+import { isError } from '@app-core/errors';
+import type { Logger } from '@app-core/logger';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { getDisplayErrorMessage } from '@state/errorMessages';
+import type { TransitState } from '@state/userAppState';
 import { carriesOverrideSave } from '../navigation/routes';
 import { accumulatingDebounce, type AccumulatingDebounce } from './accumulatingDebounce';
 import { isStaleLoad } from './staleness';

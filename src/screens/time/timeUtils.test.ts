@@ -1,5 +1,5 @@
 import moment from 'moment-timezone';
-import { appI18n, Language } from '../../app/i18n';
+import { appI18n, Language } from '@app-core/i18n';
 import {
   chargeTimeText,
   chargeTimeTextTime,

@@ -8,7 +8,7 @@ import en from 'javascript-time-ago/locale/en';
 import es from 'javascript-time-ago/locale/es';
 import fr from 'javascript-time-ago/locale/fr';
 import type { Moment } from 'moment-timezone';
-import { appI18n, deviceLanguage, Language } from '../../app/i18n';
+import { appI18n, deviceLanguage, Language } from '@app-core/i18n';
 
 const MINUTES_PER_DAY = 1440;
 

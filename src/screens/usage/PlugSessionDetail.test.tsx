@@ -1,13 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { DevicePlugSessionDto, EventDto } from '../../api/types';
-import { registry } from '../../app/errors';
-import { Logger } from '../../app/logger';
+import type { DevicePlugSessionDto, EventDto } from '@api/types';
+import { registry } from '@app-core/errors';
+import { Logger } from '@app-core/logger';
 import { PlugSessionDetail } from './PlugSessionDetail';
 import { fakeApi } from './usageTestApi';
 import { answer, fail, renderUsageStack, settle } from './usageTestStack';
 
-jest.mock('../../api/client/endpoints', () => require('./usageTestApi').fakeApi.api);
+jest.mock('@api/client/endpoints', () => require('./usageTestApi').fakeApi.api);
 
 const session = (
   id: string,

@@ -1,25 +1,25 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Logger } from '../../app/logger';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { Body1, H5, Subtitle1 } from '../../design-system/base/typography';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { HR } from '../../design-system/controls/HR';
-import { getDisplayErrorMessage } from '../../state/errorMessages';
+import { Logger } from '@app-core/logger';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Body1, H5, Subtitle1 } from '@design-system/base/typography';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { HR } from '@design-system/controls/HR';
+import { getDisplayErrorMessage } from '@state/errorMessages';
 import {
   initialTransitState,
   transitFailed,
   transitStart,
   transitSuccess,
   type TransitState,
-} from '../../state/userAppState';
+} from '@state/userAppState';
 import { isCancelledLoad } from './makeUsageHistoryActions';
-import { plugSessionEventRows, plugSessionFigureRows } from './plugSessionFigures';
 import { PlugSessionEventRow } from './PlugSessionEventRow';
+import { plugSessionEventRows, plugSessionFigureRows } from './plugSessionFigures';
 import { StatusLine } from './StatusLine';
-import { UsageScreen } from './UsageScreen';
 import { useUsageHistoryActions, useUsageHistoryState } from './UsageHistoryContext';
+import { UsageScreen } from './UsageScreen';
 
 const logger = new Logger('PlugSessionDetail');
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { Body1, Subtitle1, Subtitle2 } from '../../design-system/base/typography';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Body1, Subtitle1, Subtitle2 } from '@design-system/base/typography';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 
 export interface PlugSessionEventRowProps {
   day: string;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { black, blue } from '../../app/theme/colors';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { Subtitle1 } from '../../design-system/base/typography';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { black, blue } from '@app-core/theme/colors';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Subtitle1 } from '@design-system/base/typography';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
 
 /** The column headings over the plug-session rows. */
 export function PlugSessionHeader({ theme }: { theme?: PartialTheme }): React.JSX.Element {

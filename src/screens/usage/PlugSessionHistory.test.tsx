@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { DevicePlugSessionDto } from '../../api/types';
-import { registry } from '../../app/errors';
-import { Logger } from '../../app/logger';
+import type { DevicePlugSessionDto } from '@api/types';
+import { registry } from '@app-core/errors';
+import { Logger } from '@app-core/logger';
 import { fakeApi } from './usageTestApi';
 import { answer, fail, renderUsageStack, settle } from './usageTestStack';
 
-jest.mock('../../api/client/endpoints', () => require('./usageTestApi').fakeApi.api);
+jest.mock('@api/client/endpoints', () => require('./usageTestApi').fakeApi.api);
 
 const NETWORK_TEXT =
   "Sorry, a network issue prevented your request from completing. Please check your mobile device's internet connection.";

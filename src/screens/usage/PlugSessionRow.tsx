@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { testProps } from '../../app/guards';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { Subtitle1, Subtitle2 } from '../../design-system/base/typography';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
+import { testProps } from '@app-core/guards';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Subtitle1, Subtitle2 } from '@design-system/base/typography';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import type { UsageHistoryStackParamList } from '../navigation/routes';
 import { displayDuration } from '../time/timeUtils';
 import type { PlugSessionRowValues } from './plugSessionFigures';
-import type { UsageHistoryStackParamList } from '../navigation/routes';
 
 export type PlugSessionRowProps = PlugSessionRowValues & {
   tappedDestination: 'PlugSessionDetail';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../design-system/themed/testing';
+import { renderWithTheme } from '@design-system/themed/testing';
 import { StatisticTile } from './StatisticTile';
 import { round } from './usageNumbers';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { H5, Overline } from '../../design-system/base/typography';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { H5, Overline } from '@design-system/base/typography';
 import { statisticFigure, type StatisticFigureInputs } from './statisticFigure';
 
 export type StatisticTileProps = StatisticFigureInputs & {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { Body1 } from '../../design-system/base/typography';
-import { AppStyle } from '../../design-system/controls/AppStyle';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { Body1 } from '@design-system/base/typography';
+import { AppStyle } from '@design-system/controls/AppStyle';
 
 export interface StatusLineProps {
   text: string;

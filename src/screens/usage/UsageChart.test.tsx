@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import type { DeviceUsageDto } from '../../api/types';
-import { registry } from '../../app/errors';
-import { Logger } from '../../app/logger';
-import { renderWithTheme } from '../../design-system/themed/testing';
+import type { DeviceUsageDto } from '@api/types';
+import { registry } from '@app-core/errors';
+import { Logger } from '@app-core/logger';
+import { renderWithTheme } from '@design-system/themed/testing';
 import { CancelledLoadError, type ChartQuery, type UsageHistoryActions } from './makeUsageHistoryActions';
 import { UsageChart } from './UsageChart';
 import { useUsageHistoryActions } from './UsageHistoryContext';

@@ -2,13 +2,13 @@ import React, { useEffect, useId, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import type { DeviceUsageDto } from '../../api/types';
-import { Logger } from '../../app/logger';
-import { black, blue, gray } from '../../app/theme/colors';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { userTimeZone } from '../../state/time';
+import type { DeviceUsageDto } from '@api/types';
+import { Logger } from '@app-core/logger';
+import { black, blue, gray } from '@app-core/theme/colors';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { userTimeZone } from '@state/time';
 import { isCancelledLoad } from './makeUsageHistoryActions';
 import {
   binRecords,

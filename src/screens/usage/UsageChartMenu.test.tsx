@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { blue } from '../../app/theme';
-import { renderWithTheme } from '../../design-system/themed/testing';
+import { blue } from '@app-core/theme';
+import { renderWithTheme } from '@design-system/themed/testing';
 import { UsageChartMenu } from './UsageChartMenu';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { gray } from '../../app/theme/colors';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
-import { useAppTranslation } from '../../design-system/controls/appTranslation';
-import { DropdownMenu } from '../../design-system/controls/DropdownMenu';
-import { ThemedButton } from '../../design-system/themed/ThemedButton';
+import { gray } from '@app-core/theme/colors';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { useAppTranslation } from '@design-system/controls/appTranslation';
+import { DropdownMenu } from '@design-system/controls/DropdownMenu';
+import { ThemedButton } from '@design-system/themed/ThemedButton';
 import type { ChartDataSet } from './usageChartData';
 
 const items: readonly { key: ChartDataSet; label: string; testID: string }[] = [

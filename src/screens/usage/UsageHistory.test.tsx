@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { DevicePlugSessionDto, DeviceUsageDto } from '../../api/types';
-import { registry } from '../../app/errors';
-import { Logger } from '../../app/logger';
-import { systemAlert } from '../../platform/systemAlert';
+import type { DevicePlugSessionDto, DeviceUsageDto } from '@api/types';
+import { registry } from '@app-core/errors';
+import { Logger } from '@app-core/logger';
+import { systemAlert } from '@platform/systemAlert';
 import { fakeApi } from './usageTestApi';
 import { answer, fail, renderUsageStack, settle } from './usageTestStack';
 
-jest.mock('../../api/client/endpoints', () => require('./usageTestApi').fakeApi.api);
-jest.mock('../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
+jest.mock('@api/client/endpoints', () => require('./usageTestApi').fakeApi.api);
+jest.mock('@platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 const mockDemo = { on: false };
 jest.mock('./usageDemoMode', () => ({
   get usageDemoMode() {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import type { AuthHelper } from '../../api/client/authHelper';
-import { Logger } from '../../app/logger';
-import { AuthHelperProvider } from '../../state/AuthHelperProvider';
-import { userTimeZone } from '../../state/time';
+import type { AuthHelper } from '@api/client/authHelper';
+import { Logger } from '@app-core/logger';
+import { AuthHelperProvider } from '@state/AuthHelperProvider';
+import { userTimeZone } from '@state/time';
 import { CancelledLoadError, type UsageHistoryActions } from './makeUsageHistoryActions';
 import {
   UsageHistoryContextProvider,
@@ -14,7 +14,7 @@ import {
 } from './UsageHistoryContext';
 import { fakeApi } from './usageTestApi';
 
-jest.mock('../../api/client/endpoints', () => require('./usageTestApi').fakeApi.api);
+jest.mock('@api/client/endpoints', () => require('./usageTestApi').fakeApi.api);
 
 const authHelper = {} as AuthHelper;
 let seen: { actions?: UsageHistoryActions; zone?: string } = {};

@@ -1,10 +1,10 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { UsageHistoryStackParamList } from '../navigation/routes';
 import { PlugSessionDetail } from './PlugSessionDetail';
 import { PlugSessionHistory } from './PlugSessionHistory';
 import { UsageHistory } from './UsageHistory';
 import { UsageHistoryContextProvider, type UsageHistoryParams } from './UsageHistoryContext';
-import type { UsageHistoryStackParamList } from '../navigation/routes';
 
 const Stack = createStackNavigator<UsageHistoryStackParamList>();
 

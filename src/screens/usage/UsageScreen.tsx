@@ -2,9 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { PartialTheme } from '../../design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../design-system/base/useAlternateTheme';
-import { NavHeader } from '../../design-system/controls/NavHeader';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { NavHeader } from '@design-system/controls/NavHeader';
 
 export interface UsageScreenProps {
   title: string;

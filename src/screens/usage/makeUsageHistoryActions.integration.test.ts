@@ -1,7 +1,7 @@
 /** The usage-history actions over the real API client, against the loopback cloud double. */
-import { startCloudSession, type CloudSession } from '../../api/client/testing/cloudSession';
-import type { AuthHelper } from '../../api/client/authHelper';
-import { config as clientConfig } from '../../api/client/config';
+import type { AuthHelper } from '@api/client/authHelper';
+import { startCloudSession, type CloudSession } from '@api/client/testing/cloudSession';
+import { config as clientConfig } from '@app-core/apiClientConfig';
 import { CancelledLoadError, makeUsageHistoryActions } from './makeUsageHistoryActions';
 import { initialState, type UsageHistoryState } from './usageHistoryState';
 

@@ -1,7 +1,7 @@
-import type { AuthHelper } from '../../api/client/authHelper';
-import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '../../api/types';
-import { registry } from '../../app/errors';
-import { Logger } from '../../app/logger';
+import type { AuthHelper } from '@api/client/authHelper';
+import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '@api/types';
+import { registry } from '@app-core/errors';
+import { Logger } from '@app-core/logger';
 import {
   CancelledLoadError,
   isCancelledLoad,

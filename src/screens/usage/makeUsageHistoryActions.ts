@@ -3,13 +3,13 @@
  * directly and write the usage history's own state. Every load can be cancelled: a newer load of
  * the same kind, or the end of the actions' lifetime (the usage stack being left), aborts it.
  */
-import type { AuthHelper } from '../../api/client/authHelper';
-import { getDeviceUsage, getPlugSessionEvents, getPlugSessions } from '../../api/client/endpoints';
-import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '../../api/types';
-import { isError } from '../../app/errors';
-import * as ConvertFromDTO from '../../state/conversions';
-import { UserThrowableLogger } from '../../state/userThrowableLogger';
-import { initialTransitState, transitFailed, transitStart, transitSuccess } from '../../state/userAppState';
+import type { AuthHelper } from '@api/client/authHelper';
+import { getDeviceUsage, getPlugSessionEvents, getPlugSessions } from '@api/client/endpoints';
+import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '@api/types';
+import { isError } from '@app-core/errors';
+import * as ConvertFromDTO from '@state/conversions';
+import { initialTransitState, transitFailed, transitStart, transitSuccess } from '@state/userAppState';
+import { UserThrowableLogger } from '@state/userThrowableLogger';
 import { metricsFor, thisAndLastMonth, type UsageHistoryState } from './usageHistoryState';
 
 export interface ChartQuery {

@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 import 'moment/locale/fr';
-import type { DevicePlugSessionDto, EventDto } from '../../api/types';
-import { appI18n } from '../../app/i18n';
+import type { DevicePlugSessionDto, EventDto } from '@api/types';
+import { appI18n } from '@app-core/i18n';
 import {
   currentText,
   eventText,

@@ -1,7 +1,7 @@
 /** The texts the plug-session rows, detail and events show, in the display zone. */
 import type { i18n as I18n } from 'i18next';
 import moment from 'moment-timezone';
-import type { DevicePlugSessionDto, EventDto } from '../../api/types';
+import type { DevicePlugSessionDto, EventDto } from '@api/types';
 import { displayDuration } from '../time/timeUtils';
 import { decimalText, formatEnergy } from './usageNumbers';
 

@@ -1,4 +1,4 @@
-import type { DeviceUsageDto } from '../../api/types';
+import type { DeviceUsageDto } from '@api/types';
 import {
   binRecords,
   ChartDescriptionLookup,

@@ -3,7 +3,7 @@
  * way the cloud keys its periods, in the display zone, so a record lands in a bin by its key.
  */
 import moment, { type unitOfTime } from 'moment-timezone';
-import type { DeviceUsageDto } from '../../api/types';
+import type { DeviceUsageDto } from '@api/types';
 import { formatEnergy } from './usageNumbers';
 
 export type ChartDataSet = 'Energy24Hours' | 'Energy7Days' | 'Energy31Days';

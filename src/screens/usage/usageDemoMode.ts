@@ -1,4 +1,4 @@
-import { config, type AppConfig } from '../../app/config';
+import { config, type AppConfig } from '@app-core/config';
 
 /** Demonstration figures only in a local build that asks for them; release builds never. */
 export const isUsageDemoMode = ({ envName, demoMode }: Pick<AppConfig, 'envName' | 'demoMode'>): boolean =>

@@ -1,5 +1,5 @@
 /** The number formats every usage figure goes through. */
-import { wattsToKilowatts } from '../../state/conversions';
+import { wattsToKilowatts } from '@state/conversions';
 
 /**
  * Two decimals, halves up (Math.round sends a half towards positive infinity). The product is read

@@ -2,9 +2,9 @@
  * Test double of the usage endpoints: each call waits until the test answers it, and a call
  * whose controller aborts fails as the client's do, with an intentional cancel.
  */
-import type { AuthHelper } from '../../api/client/authHelper';
-import type { ApiRequestOptions } from '../../api/client/request';
-import { registry } from '../../app/errors';
+import type { AuthHelper } from '@api/client/authHelper';
+import type { ApiRequestOptions } from '@api/client/request';
+import { registry } from '@app-core/errors';
 import type { UsageHistoryApi } from './makeUsageHistoryActions';
 
 export interface FakeCall {

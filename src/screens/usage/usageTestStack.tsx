@@ -5,10 +5,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider as PaperProvider } from 'react-native-paper';
-import type { AuthHelper } from '../../api/client/authHelper';
-import { blue, type ExtendedTheme } from '../../app/theme';
-import { asKitTheme } from '../../design-system/themed/kitTheme';
-import { AuthHelperProvider } from '../../state/AuthHelperProvider';
+import type { AuthHelper } from '@api/client/authHelper';
+import { blue, type ExtendedTheme } from '@app-core/theme';
+import { asKitTheme } from '@design-system/themed/kitTheme';
+import { AuthHelperProvider } from '@state/AuthHelperProvider';
 import { UsageHistoryStack } from './UsageHistoryStack';
 import { fakeApi } from './usageTestApi';
 

@@ -1,6 +1,6 @@
 /** The user-app provider's dependencies for screen tests: a quiet phone over a given network. */
-import { ControllableAppState } from '../../platform/appState';
-import { createDeviceInfo } from '../../platform/deviceInfo';
+import { ControllableAppState } from '@platform/appState';
+import { createDeviceInfo } from '@platform/deviceInfo';
 import type { NetworkActions } from '../networkActions';
 import type { UserAppProviderDeps } from '../UserAppContext';
 

@@ -2,12 +2,12 @@
  * Runs the client against the loopback cloud double: points the client at it, captures the
  * client's log and telemetry records, and signs in the demo user.
  */
+import { config } from '@app-core/apiClientConfig';
+import { Logger } from '@app-core/logger';
+import { type MemoryTelemetryClient, setTelemetryClient } from '@app-core/telemetry';
+import { recordTelemetry } from '@app-core/testing/recordingTelemetry';
 import { startCloud, type Cloud, type CloudOptions } from '../../../../dev/cloud/cloud';
 import { DEMO_EMAIL } from '../../../../dev/cloud/world';
-import { Logger } from '../../../app/logger';
-import { type MemoryTelemetryClient, setTelemetryClient } from '../../../platform/telemetry';
-import { recordTelemetry } from '../../../platform/testing/recordingTelemetry';
-import { config } from '../config';
 import { createAuthToken, refreshAuthToken } from '../endpoints';
 import { appState } from '../state';
 import { transportEnvironment, type TransportEnvironment } from '../transport';

@@ -2,8 +2,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { GWUIColors, type ExtendedTheme } from '../../../app/theme';
-import { withAlpha } from '../../../design-system/kit/colorHelpers';
+import { GWUIColors, type ExtendedTheme } from '@app-core/theme';
+import { withAlpha } from '@design-system/kit/colorHelpers';
 
 export function FlowDivider({ testID }: { testID?: string }): React.JSX.Element {
   const theme = useTheme<ExtendedTheme>();

@@ -1,8 +1,8 @@
 // Text with inline tags ("<b>…</b>") drawn as spans of one paragraph; a "b" run is bold.
 import React, { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { parseTextForSpans } from '../../../../login-workflow/src';
-import { boldFace } from '../../../app/theme/fonts';
+import { boldFace } from '@app-core/theme/fonts';
+import { parseTextForSpans } from '@login-workflow';
 
 export type FormattedTextProps = {
   parseableText?: string;

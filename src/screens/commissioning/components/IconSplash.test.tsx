@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { blue, blueDark, GWUIColors } from '../../../app/theme';
-import { withTheme } from '../../../design-system/testing/withTheme';
+import { blue, blueDark, GWUIColors } from '@app-core/theme';
+import { withTheme } from '@design-system/testing/withTheme';
 import { IconSplash } from './IconSplash';
 
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);

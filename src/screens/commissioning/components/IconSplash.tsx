@@ -3,12 +3,12 @@ import React, { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { MaterialIcons } from '@react-native-vector-icons/material-icons';
-import { GlintworkUIIcons } from '../../../app/icons/GlintworkUIIcons';
-import { GWUIColors } from '../../../app/theme';
-import type { PartialTheme } from '../../../design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../../design-system/base/useAlternateTheme';
-import { isDarkColor } from '../../../design-system/kit/colorHelpers';
-import { LinearGradient } from '../../../platform/LinearGradient';
+import { GlintworkUIIcons } from '@app-core/icons/GlintworkUIIcons';
+import { GWUIColors } from '@app-core/theme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { isDarkColor } from '@design-system/kit/colorHelpers';
+import { LinearGradient } from '@platform/LinearGradient';
 
 export type IconSplashProps = {
   icon?: string;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { withTheme } from '../../../design-system/testing/withTheme';
+import { withTheme } from '@design-system/testing/withTheme';
 import { FormattedText } from './FormattedText';
 import { Instruction } from './Instruction';
 

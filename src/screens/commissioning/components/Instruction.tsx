@@ -1,7 +1,7 @@
 // A paragraph of guidance, with inline bold, optionally closed by a divider.
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { Body1 } from '../../../design-system/base/typography';
+import { Body1 } from '@design-system/base/typography';
 import { FlowDivider } from './FlowDivider';
 import { FormattedText } from './FormattedText';
 

@@ -1,8 +1,8 @@
 // The two frames of the flow's pages: a form (name, Wi-Fi), and an icon area over a text area.
 import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import type { PartialTheme } from '../../../design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../../design-system/base/useAlternateTheme';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 
 const MAX_WIDTH = 600;
 

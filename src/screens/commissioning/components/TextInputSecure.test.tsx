@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { withTheme } from '../../../design-system/testing/withTheme';
+import { withTheme } from '@design-system/testing/withTheme';
 import { TextInputSecure } from './TextInputSecure';
 
 describe('TextInputSecure', () => {

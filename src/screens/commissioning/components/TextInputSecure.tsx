@@ -3,13 +3,9 @@ import React, { forwardRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
-import type { PartialTheme } from '../../../design-system/base/mergeTheme';
-import { useEffectiveTheme } from '../../../design-system/base/useAlternateTheme';
-import {
-  TextInput,
-  type TextInputHandle,
-  type TextInputProps,
-} from '../../../design-system/controls/TextInput';
+import type { PartialTheme } from '@design-system/base/mergeTheme';
+import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
+import { TextInput, type TextInputHandle, type TextInputProps } from '@design-system/controls/TextInput';
 
 export type TextInputSecureProps = Omit<TextInputProps, 'style' | 'theme'> & {
   /** Applied to the outer container. */

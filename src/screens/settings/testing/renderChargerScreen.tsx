@@ -9,22 +9,18 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { I18nextProvider } from 'react-i18next';
-import type { AuthHelper } from '../../../api/client/authHelper';
-import { APP_NAMESPACE, appI18n } from '../../../app/i18n';
-import { Logger } from '../../../app/logger';
-import { withTheme } from '../../../design-system/testing/withTheme';
-import { AbortQueue } from '../../../state/abortQueue';
-import type {
-  Device,
-  NormalisedDeviceSettings,
-  NormalisedNotificationSettings,
-} from '../../../state/conversions';
-import { makeUserAppActions } from '../../../state/makeUserAppActions';
-import type { NetworkActions } from '../../../state/networkActions';
-import { UserAppStateActions as A, type UserAppAction } from '../../../state/userAppActions';
-import { UserAppActions, UserAppContext, useUserAppState } from '../../../state/UserAppContext';
-import { defaultUserAppStateReducer } from '../../../state/userAppReducer';
-import { initialState, type UserAppState } from '../../../state/userAppState';
+import type { AuthHelper } from '@api/client/authHelper';
+import { APP_NAMESPACE, appI18n } from '@app-core/i18n';
+import { Logger } from '@app-core/logger';
+import { withTheme } from '@design-system/testing/withTheme';
+import { AbortQueue } from '@state/abortQueue';
+import type { Device, NormalisedDeviceSettings, NormalisedNotificationSettings } from '@state/conversions';
+import { makeUserAppActions } from '@state/makeUserAppActions';
+import type { NetworkActions } from '@state/networkActions';
+import { UserAppStateActions as A, type UserAppAction } from '@state/userAppActions';
+import { UserAppActions, UserAppContext, useUserAppState } from '@state/UserAppContext';
+import { defaultUserAppStateReducer } from '@state/userAppReducer';
+import { initialState, type UserAppState } from '@state/userAppState';
 import type { HomeStackParamList } from '../../navigation/routes';
 
 export interface SeedCharger {
