@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { DeviceStatusDto } from '@api/types';
 import type { ControllablePushService } from '@platform/push';
 import { driveway, fakeNetwork, garage, mountHome, restoreHome } from '@screens/home/homeTestHarness';
-import { NotificationService } from '@state/push';
+import { NotificationService } from '@state/chargers/push';
 
 const mockRenders = new Map<string, number>();
 

@@ -1,10 +1,10 @@
 // Pushed status updates through the user-app reducer: the cost of one update must not grow with
 // the number of chargers held (the charger map is shared, never copied per update).
 import { Logger } from '@app-core/logger';
+import { UserAppStateActions as A } from '@state/chargers/userAppActions';
+import { defaultUserAppStateReducer as reduce } from '@state/chargers/userAppReducer';
+import { initialState, type UserAppState } from '@state/chargers/userAppState';
 import type { Device, DeviceState } from '@state/conversions';
-import { UserAppStateActions as A } from '@state/userAppActions';
-import { defaultUserAppStateReducer as reduce } from '@state/userAppReducer';
-import { initialState, type UserAppState } from '@state/userAppState';
 
 const UPDATES = 10_000;
 const SIZES = [10, 100, 1_000];

@@ -4,8 +4,8 @@ import moment from 'moment';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { applyDateLocale } from '@app-core/dateLocale';
-import { createLocalStorage } from '@state/localStorage';
-import { Time } from '@state/time';
+import { createLocalStorage } from '@state/account/localStorage';
+import { Time } from '@state/chargers/time';
 import { addPage } from './pages';
 
 function DatesPage(): React.JSX.Element {

@@ -19,9 +19,14 @@ import { PrepareBreaker } from '@screens/commissioning/PrepareBreaker';
 import { StartBlinkUp } from '@screens/commissioning/StartBlinkUp';
 import { TokenFetch } from '@screens/commissioning/TokenFetch';
 import { PDFDisplay } from '@screens/help/PDFDisplay';
-import type { UserAppOperations } from '@state/makeUserAppActions';
-import { UserAppActions as AppUserActions } from '@state/UserAppContext';
-import { initialTransitState, transitFailed, transitStart, transitSuccess } from '@state/userAppState';
+import type { UserAppOperations } from '@state/chargers/makeUserAppActions';
+import { UserAppActions as AppUserActions } from '@state/chargers/UserAppContext';
+import {
+  initialTransitState,
+  transitFailed,
+  transitStart,
+  transitSuccess,
+} from '@state/chargers/userAppState';
 import { addPage } from './pages';
 import { Section } from './Section';
 

@@ -13,11 +13,11 @@ import { AdvancedChargingSelection } from '@screens/schedules/AdvancedChargingSe
 import { ScheduleCard } from '@screens/schedules/ScheduleCard';
 import { TimeRangeSelection } from '@screens/schedules/TimeRangeSelection';
 import { WeekdaySelector } from '@screens/schedules/WeekdaySelector';
+import { UserAppStateActions as A } from '@state/chargers/userAppActions';
+import { UserAppContext } from '@state/chargers/UserAppContext';
+import { defaultUserAppStateReducer } from '@state/chargers/userAppReducer';
+import { initialState } from '@state/chargers/userAppState';
 import type { Device, NormalisedSchedule } from '@state/conversions';
-import { UserAppStateActions as A } from '@state/userAppActions';
-import { UserAppContext } from '@state/UserAppContext';
-import { defaultUserAppStateReducer } from '@state/userAppReducer';
-import { initialState } from '@state/userAppState';
 import { addPage } from './pages';
 import { Section } from './Section';
 

@@ -7,7 +7,7 @@ import { blue, blueDark } from '@app-core/theme';
 import { black } from '@app-core/theme/colors';
 import { Body1 } from '@design-system/base/typography';
 import { ThemedButton, ThemedTextInput } from '@design-system/themed';
-import { LocalStorage } from '@state/localStorage';
+import { LocalStorage } from '@state/account/localStorage';
 import { App } from './App';
 
 describe('App start-up gate', () => {

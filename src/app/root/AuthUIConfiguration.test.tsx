@@ -4,7 +4,7 @@ import { buildSettings } from '@app-core/settings';
 import { appLogo } from '@assets/images/appLogo';
 import { SecurityContextProvider, useInjectedUIContext, type InjectedUIContext } from '@login-workflow';
 import { CustomAccountDetails } from '@screens/account/CustomAccountDetails';
-import { useAuthHelper } from '@state/AuthHelperProvider';
+import { useAuthHelper } from '@state/account/AuthHelperProvider';
 import { AuthUIConfiguration } from './AuthUIConfiguration';
 
 describe('AuthUIConfiguration', () => {

@@ -3,10 +3,10 @@ import { buildSettings } from '@app-core/settings';
 import { appLogo } from '@assets/images/appLogo';
 import { AuthUIContextProvider, useSecurityActions } from '@login-workflow';
 import { CustomAccountDetails } from '@screens/account/CustomAccountDetails';
-import { MiddlewareAuthHelper } from '@state/authHelper';
-import { AuthHelperProvider } from '@state/AuthHelperProvider';
-import { ProjectAuthUIActions } from '@state/authUIActions';
-import { ProjectRegistrationUIActions } from '@state/registrationUIActions';
+import { MiddlewareAuthHelper } from '@state/account/authHelper';
+import { AuthHelperProvider } from '@state/account/AuthHelperProvider';
+import { ProjectAuthUIActions } from '@state/account/authUIActions';
+import { ProjectRegistrationUIActions } from '@state/account/registrationUIActions';
 
 // The app's phone-number form under the registration's name fields; one record for the app's run.
 const customAccountDetails = [{ component: CustomAccountDetails }];

@@ -6,7 +6,7 @@ import { updateUserPassword } from '@api/client/endpoints';
 import { Logger } from '@app-core/logger';
 import { blue } from '@app-core/theme';
 import { SecurityContextProvider, useSecurityActions } from '@login-workflow';
-import { LocalStorage, type AuthData } from '@state/localStorage';
+import { LocalStorage, type AuthData } from '@state/account/localStorage';
 import { AuthUIConfiguration } from './AuthUIConfiguration';
 import { SignInGate } from './SignInGate';
 

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { useNavigationContainerRef } from '@react-navigation/native';
 import { Logger } from '@app-core/logger';
 import { AuthNavigationContainer } from '@login-workflow';
-import { useAuthHelper } from '@state/AuthHelperProvider';
-import { authLinkMapping } from '@state/deepLinks';
+import { useAuthHelper } from '@state/account/AuthHelperProvider';
+import { authLinkMapping } from '@state/links/deepLinks';
 import { createRouteChangeLog } from './routeChangeLog';
 
 const logger = new Logger('App');

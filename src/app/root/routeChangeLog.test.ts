@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { authLinkMapping } from '@state/deepLinks';
+import { authLinkMapping } from '@state/links/deepLinks';
 import { createRouteChangeLog } from './routeChangeLog';
 
 /** The state of the home stack showing `routes`, the last one on top. */

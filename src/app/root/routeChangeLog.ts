@@ -4,7 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import type { Logger } from '@app-core/logger';
-import type { AuthLinkMapping } from '@state/deepLinks';
+import type { AuthLinkMapping } from '@state/links/deepLinks';
 
 export type RouteChangeLog = {
   onReady(): void;

@@ -6,8 +6,8 @@ import { Logger } from '@app-core/logger';
 import { blue, GWUIColors } from '@app-core/theme';
 import { SimpleDialog } from '@design-system/controls/SimpleDialog';
 import { systemAlert } from '@platform/systemAlert';
-import type { UserAppOperations } from '@state/makeUserAppActions';
-import { UserAppActions } from '@state/UserAppContext';
+import type { UserAppOperations } from '@state/chargers/makeUserAppActions';
+import { UserAppActions } from '@state/chargers/UserAppContext';
 import { DeleteAccount } from './DeleteAccount';
 
 jest.mock('@platform/systemAlert', () => ({ systemAlert: jest.fn() }));

@@ -13,7 +13,7 @@ import { SimpleDialog } from '@design-system/controls/SimpleDialog';
 import { Spinner } from '@design-system/controls/Spinner';
 import { ThemedButton } from '@design-system/themed/ThemedButton';
 import { systemAlert } from '@platform/systemAlert';
-import { useUserAppActions } from '@state/UserAppContext';
+import { useUserAppActions } from '@state/chargers/UserAppContext';
 import { Instruction } from '../commissioning/components/Instruction';
 import { TextInputSecure } from '../commissioning/components/TextInputSecure';
 import { useCloseScreen } from '../drawer/screenInputs';

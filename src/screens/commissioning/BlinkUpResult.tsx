@@ -11,7 +11,7 @@ import { Body2, H5 } from '@design-system/base/typography';
 import { useAppTranslation } from '@design-system/controls/appTranslation';
 import { ThemedButton } from '@design-system/themed/ThemedButton';
 import { ThemedProgressBar } from '@design-system/themed/ThemedProgressBar';
-import { useUserAppActions } from '@state/UserAppContext';
+import { useUserAppActions } from '@state/chargers/UserAppContext';
 import { claimErrorText, CommissioningResult, commissioningResult } from './blinkUpResultModel';
 import { useCommissioningActions, useCommissioningState } from './CommissioningContext';
 import { IconSplash } from './components/IconSplash';

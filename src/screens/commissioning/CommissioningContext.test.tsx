@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type { AuthHelper } from '@api/client/authHelper';
-import { AuthHelperProvider } from '@state/AuthHelperProvider';
+import { AuthHelperProvider } from '@state/account/AuthHelperProvider';
 import {
   CommissioningContextProvider,
   UserAppContext,

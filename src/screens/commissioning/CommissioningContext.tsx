@@ -14,9 +14,9 @@ import React, {
 } from 'react';
 import { getDeviceCommissioningStatus, startDeviceCommissioning } from '@api/client/endpoints';
 import { Logger } from '@app-core/logger';
-import { useAuthHelper } from '@state/AuthHelperProvider';
-import { userTimeZone } from '@state/time';
-import { UserAppActions as AppUserActions } from '@state/UserAppContext';
+import { useAuthHelper } from '@state/account/AuthHelperProvider';
+import { userTimeZone } from '@state/chargers/time';
+import { UserAppActions as AppUserActions } from '@state/chargers/UserAppContext';
 import * as actions from './commissioningActions';
 import type { CommissioningDeps } from './commissioningActions';
 import {

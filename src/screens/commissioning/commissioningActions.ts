@@ -9,18 +9,18 @@ import { appI18n } from '@app-core/i18n';
 import type { Logger } from '@app-core/logger';
 import { REDACTED } from '@app-core/redact';
 import {
-  commissioningData as toCommissioningData,
-  commissioningStatus as toStatus,
-  isTimezone,
-} from '@state/conversions';
-import { getDisplayErrorMessage } from '@state/errorMessages';
-import {
   initialTransitState,
   transitFailed,
   transitStart,
   transitSuccess,
   type TransitState,
-} from '@state/userAppState';
+} from '@state/chargers/userAppState';
+import {
+  commissioningData as toCommissioningData,
+  commissioningStatus as toStatus,
+  isTimezone,
+} from '@state/conversions';
+import { getDisplayErrorMessage } from '@state/errorMessages';
 import {
   cancelStatus,
   timeoutStatus,

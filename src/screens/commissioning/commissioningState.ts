@@ -3,7 +3,7 @@
  * charger, the enrolment token the cloud issued for it and the outcome of the claim.
  */
 import type { DeviceCommissioningStatusDto, DeviceEnrollTokenResponseDto } from '@api/types';
-import { initialTransitState, type TransitState } from '@state/userAppState';
+import { initialTransitState, type TransitState } from '@state/chargers/userAppState';
 
 export type CommissioningData = DeviceEnrollTokenResponseDto;
 export type CommissioningStatus = DeviceCommissioningStatusDto;

@@ -1,4 +1,9 @@
-import { initialTransitState, transitFailed, transitStart, transitSuccess } from '@state/userAppState';
+import {
+  initialTransitState,
+  transitFailed,
+  transitStart,
+  transitSuccess,
+} from '@state/chargers/userAppState';
 import { CommissioningResult, claimErrorText, commissioningResult } from './blinkUpResultModel';
 import {
   cancelStatus,

@@ -4,9 +4,9 @@ import React from 'react';
 import type { AuthHelper } from '@api/client/authHelper';
 import { MemoryTelemetryClient, setTelemetryClient } from '@app-core/telemetry';
 import { withTheme } from '@design-system/testing/withTheme';
-import { AuthHelperProvider } from '@state/AuthHelperProvider';
-import type { UserAppOperations } from '@state/makeUserAppActions';
-import { UserAppActions as AppUserActions } from '@state/UserAppContext';
+import { AuthHelperProvider } from '@state/account/AuthHelperProvider';
+import type { UserAppOperations } from '@state/chargers/makeUserAppActions';
+import { UserAppActions as AppUserActions } from '@state/chargers/UserAppContext';
 import {
   CommissioningContextProvider,
   useCommissioningActions,

@@ -7,8 +7,8 @@ import { buildSettings } from '@app-core/settings';
 import { blue } from '@app-core/theme';
 import { SecurityActionContext, type SecurityActions } from '@login-workflow';
 import { systemAlert } from '@platform/systemAlert';
-import type { UserAppOperations } from '@state/makeUserAppActions';
-import { UserAppActions } from '@state/UserAppContext';
+import type { UserAppOperations } from '@state/chargers/makeUserAppActions';
+import { UserAppActions } from '@state/chargers/UserAppContext';
 import { NavigationDrawer, type NavigationDrawerProps } from './NavigationDrawer';
 
 jest.mock('@platform/systemAlert', () => ({ systemAlert: jest.fn() }));

@@ -18,7 +18,7 @@ import { DrawerNavGroup } from '@design-system/kit/DrawerNavGroup';
 import { useSecurityActions } from '@login-workflow';
 import { getDeviceInfo } from '@platform/deviceInfo';
 import { systemAlert } from '@platform/systemAlert';
-import { useUserAppActions } from '@state/UserAppContext';
+import { useUserAppActions } from '@state/chargers/UserAppContext';
 import {
   navGroupDeleteAccount,
   navGroupInstructions,

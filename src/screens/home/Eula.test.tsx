@@ -6,10 +6,10 @@ import { config as apiConfig } from '@app-core/apiClientConfig';
 import { Logger } from '@app-core/logger';
 import { withTheme } from '@design-system/testing/withTheme';
 import { SecurityActionContext, type SecurityActions } from '@login-workflow';
-import { LocalStorage } from '@state/localStorage';
-import type { UserAppOperations } from '@state/makeUserAppActions';
-import { UserAppActions, UserAppContext } from '@state/UserAppContext';
-import { initialState } from '@state/userAppState';
+import { LocalStorage } from '@state/account/localStorage';
+import type { UserAppOperations } from '@state/chargers/makeUserAppActions';
+import { UserAppActions, UserAppContext } from '@state/chargers/UserAppContext';
+import { initialState } from '@state/chargers/userAppState';
 import { Eula } from './Eula';
 import { htmlWrap } from './htmlWrap';
 

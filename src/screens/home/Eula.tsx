@@ -13,9 +13,8 @@ import { ToggleButton } from '@design-system/controls/ToggleButton';
 import { ThemedSnackbar } from '@design-system/themed/ThemedSnackbar';
 import { useSecurityActions } from '@login-workflow';
 import { WebView } from '@platform/WebView';
-import { getDisplayErrorMessage } from '@state/errorMessages';
-import { LocalStorage } from '@state/localStorage';
-import { useUserAppActions, useUserAppState } from '@state/UserAppContext';
+import { LocalStorage } from '@state/account/localStorage';
+import { useUserAppActions, useUserAppState } from '@state/chargers/UserAppContext';
 import {
   initialTransitState,
   matchTransit,
@@ -23,7 +22,8 @@ import {
   transitStart,
   transitSuccess,
   type TransitState,
-} from '@state/userAppState';
+} from '@state/chargers/userAppState';
+import { getDisplayErrorMessage } from '@state/errorMessages';
 import { htmlWrap } from './htmlWrap';
 
 const logger = new Logger('Eula');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { config } from '@app-core/config';
 import type { ControllablePushService } from '@platform/push';
+import { NotificationService } from '@state/chargers/push';
+import { userTimeZone } from '@state/chargers/time';
 import type { Device, DeviceState } from '@state/conversions';
-import { NotificationService } from '@state/push';
-import { userTimeZone } from '@state/time';
 import {
   charging,
   driveway,

@@ -11,12 +11,12 @@ import { menuIcon, notificationIcon, settingsIcon } from '@design-system/control
 import { Header } from '@design-system/kit/Header';
 import RenderCounter from '@design-system/RenderCounter';
 import { useIsConnected } from '@platform/networkReachability';
-import { useAuthHelper } from '@state/AuthHelperProvider';
+import { useAuthHelper } from '@state/account/AuthHelperProvider';
+import { userTimeZone } from '@state/chargers/time';
+import { UserAppStateActions } from '@state/chargers/userAppActions';
+import { useUserAppActions, useUserAppState } from '@state/chargers/UserAppContext';
+import type { DeviceInfo, DevicesState, NotificationState, UserAppState } from '@state/chargers/userAppState';
 import { getDisplayErrorMessage } from '@state/errorMessages';
-import { userTimeZone } from '@state/time';
-import { UserAppStateActions } from '@state/userAppActions';
-import { useUserAppActions, useUserAppState } from '@state/UserAppContext';
-import type { DeviceInfo, DevicesState, NotificationState, UserAppState } from '@state/userAppState';
 import type { HomeStackParamList } from '../navigation/routes';
 import { EmptyHome as EmptyHomeBody } from './EmptyHome';
 import ErrorHome from './ErrorHome';

@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Logger } from '@app-core/logger';
 import { withTheme } from '@design-system/testing/withTheme';
-import type { Device, DeviceState } from '@state/conversions';
-import type { UserAppOperations } from '@state/makeUserAppActions';
-import { UserAppActions, UserAppContext } from '@state/UserAppContext';
+import type { UserAppOperations } from '@state/chargers/makeUserAppActions';
+import { UserAppActions, UserAppContext } from '@state/chargers/UserAppContext';
 import {
   initialDeviceInfoState,
   initialState,
   type DeviceInfo,
   type UserAppState,
-} from '@state/userAppState';
+} from '@state/chargers/userAppState';
+import type { Device, DeviceState } from '@state/conversions';
 import { HomeDevicesMenu } from './HomeDevicesMenu';
 
 const garage = { id: 'd1', name: 'Garage', serialNumber: 's1', status: 'CHARGING' } as Device;

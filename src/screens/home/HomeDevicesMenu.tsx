@@ -7,8 +7,8 @@ import { Subtitle1 } from '@design-system/base/typography';
 import { useAppTranslation } from '@design-system/controls/appTranslation';
 import { DropdownMenu } from '@design-system/controls/DropdownMenu';
 import { ListItemTag } from '@design-system/kit/ListItemTag';
-import { useUserAppActions, useUserAppState } from '@state/UserAppContext';
-import type { DeviceInfo } from '@state/userAppState';
+import { useUserAppActions, useUserAppState } from '@state/chargers/UserAppContext';
+import type { DeviceInfo } from '@state/chargers/userAppState';
 import { HomeViewModel } from './HomeViewModel';
 
 const logger = new Logger('HomeDevicesMenu');

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, type StyleProp, type ViewStyle } from 'react-native';
-import { useUserAppActions, useUserAppState } from '@state/UserAppContext';
+import { useUserAppActions, useUserAppState } from '@state/chargers/UserAppContext';
 import { activeInfoOf } from './homeState';
 import { injectedDeviceState } from './injectedDeviceState';
 

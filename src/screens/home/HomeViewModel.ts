@@ -6,9 +6,9 @@ import moment from 'moment-timezone';
 import { appI18n } from '@app-core/i18n';
 import { GWUIColors } from '@app-core/theme/colors';
 import type { HomeImageName } from '@assets/images/homeStatusImages';
+import { userTimeZone } from '@state/chargers/time';
+import { noInternetDeviceState, unpluggedDeviceState } from '@state/chargers/userAppState';
 import { isTimezone, roundTo1Decimal, type DeviceState, type SchedulesData } from '@state/conversions';
-import { userTimeZone } from '@state/time';
-import { noInternetDeviceState, unpluggedDeviceState } from '@state/userAppState';
 import { activeScheduleEndTime, nextChargeTimeSchedule } from '../schedules/scheduleUtils';
 import { secondsToHoursAndMins, translatedTimeAgo, type HoursAndMinutes } from '../time/timeUtils';
 

@@ -5,7 +5,7 @@
 import { getDeviceUsage } from '@api/client/endpoints';
 import { getDeviceInfo } from '@platform/deviceInfo';
 import { systemAlert } from '@platform/systemAlert';
-import { LocalStorage } from '@state/localStorage';
+import { LocalStorage } from '@state/account/localStorage';
 import type { PushOptInStorage } from './usePushOptIn';
 
 export interface HomeScreenDeps {

@@ -1,4 +1,3 @@
-import type { Device } from '@state/conversions';
 import {
   initialDeviceInfoState,
   initialTransitState,
@@ -6,7 +5,8 @@ import {
   transitStart,
   type DeviceInfo,
   type DevicesState,
-} from '@state/userAppState';
+} from '@state/chargers/userAppState';
+import type { Device } from '@state/conversions';
 import {
   chargerZoneOf,
   homeStateOf,

@@ -3,8 +3,8 @@
  * body to show, whether the status is still loading, the zone its times are in, and whether push
  * looks set up.
  */
+import type { DeviceInfo, DevicesState } from '@state/chargers/userAppState';
 import type { ChargingStatus } from '@state/conversions';
-import type { DeviceInfo, DevicesState } from '@state/userAppState';
 
 export type HomeState =
   | 'undefined_devices_and_no_internet'

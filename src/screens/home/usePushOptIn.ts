@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import type { LocalStorageApi } from '@state/localStorage';
+import type { LocalStorageApi } from '@state/account/localStorage';
 
 export type PushOptInStorage = Pick<
   LocalStorageApi,

@@ -5,7 +5,7 @@
 import { getEulAs } from '@api/client/endpoints';
 import { HttpRequest, htmlPageOptions } from '@api/client/transport';
 import { isTrustedDocumentUrl } from '@app-core/trustedUrl';
-import { APP_EULA_FILTER } from '@state/registrationUIActions';
+import { APP_EULA_FILTER } from '@state/account/registrationUIActions';
 
 /** The address of the app's licence agreement: the first the cloud lists, in its order. */
 export async function lookUpEulaUrl(): Promise<string> {

@@ -3,11 +3,11 @@ import { Linking } from 'react-native';
 import { registry } from '@app-core/errors';
 import { appStateSource, ControllableAppState } from '@platform/appState';
 import { ControllablePushService } from '@platform/push';
+import { LocalStorage } from '@state/account/localStorage';
+import { NotificationService } from '@state/chargers/push';
+import { UserAppStateActions as A } from '@state/chargers/userAppActions';
+import { defaultUserAppStateReducer } from '@state/chargers/userAppReducer';
 import type { Device, NormalisedNotificationSettings } from '@state/conversions';
-import { LocalStorage } from '@state/localStorage';
-import { NotificationService } from '@state/push';
-import { UserAppStateActions as A } from '@state/userAppActions';
-import { defaultUserAppStateReducer } from '@state/userAppReducer';
 import {
   advance,
   renderChargerScreen,

@@ -14,11 +14,11 @@ import { ToggleButton } from '@design-system/controls/ToggleButton';
 import { ThemedButton } from '@design-system/themed/ThemedButton';
 import { ThemedFAB } from '@design-system/themed/ThemedFAB';
 import { ThemedSnackbar } from '@design-system/themed/ThemedSnackbar';
+import type { ScheduleMode } from '@state/chargers/networkActions';
+import { UserAppStateActions } from '@state/chargers/userAppActions';
+import { useUserAppActions, useUserAppState } from '@state/chargers/UserAppContext';
 import type { SchedulesData } from '@state/conversions';
 import { getDisplayErrorMessage } from '@state/errorMessages';
-import type { ScheduleMode } from '@state/networkActions';
-import { UserAppStateActions } from '@state/userAppActions';
-import { useUserAppActions, useUserAppState } from '@state/UserAppContext';
 import {
   carriesOverrideSave,
   type ChargingOptionsStackParamList,

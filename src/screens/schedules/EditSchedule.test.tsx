@@ -6,9 +6,9 @@ import { registry } from '@app-core/errors';
 import { Logger } from '@app-core/logger';
 import { deferred } from '@app-core/testing/deferred';
 import { renderWithTheme } from '@design-system/themed/testing';
+import type { NetworkActions } from '@state/chargers/networkActions';
+import { Time } from '@state/chargers/time';
 import type { NormalisedSchedule } from '@state/conversions';
-import type { NetworkActions } from '@state/networkActions';
-import { Time } from '@state/time';
 import type { ChargingOptionsStackParamList } from '../navigation/routes';
 import { EditSchedule } from './EditSchedule';
 import {

@@ -13,10 +13,10 @@ import { Spinner } from '@design-system/controls/Spinner';
 import { TextInput } from '@design-system/controls/TextInput';
 import { ToggleButton } from '@design-system/controls/ToggleButton';
 import { Header } from '@design-system/kit/Header';
+import type { ScheduleInput } from '@state/chargers/networkActions';
+import { UserAppStateActions } from '@state/chargers/userAppActions';
+import { useUserAppActions, useUserAppState } from '@state/chargers/UserAppContext';
 import type { NormalisedSchedule } from '@state/conversions';
-import type { ScheduleInput } from '@state/networkActions';
-import { UserAppStateActions } from '@state/userAppActions';
-import { useUserAppActions, useUserAppState } from '@state/UserAppContext';
 import {
   carriesOverrideSave,
   type ChargingOptionsStackParamList,

@@ -7,7 +7,7 @@ import type { ExtendedTheme } from '@app-core/theme';
 import { Body1 } from '@design-system/base/typography';
 import { useAppTranslation } from '@design-system/controls/appTranslation';
 import { NavHeader } from '@design-system/controls/NavHeader';
-import { useUserAppState } from '@state/UserAppContext';
+import { useUserAppState } from '@state/chargers/UserAppContext';
 import type { ChargingLimits, ChargingOptionsStackParamList } from '../navigation/routes';
 import { AdvancedChargingSelection } from './AdvancedChargingSelection';
 import { chargerLimitNote } from './chargerLimitNote';

@@ -7,7 +7,7 @@ import { Logger } from '@app-core/logger';
 import type { ExtendedTheme } from '@app-core/theme';
 import { Body1, H6 } from '@design-system/base/typography';
 import { useAppTranslation } from '@design-system/controls/appTranslation';
-import { useUserAppState } from '@state/UserAppContext';
+import { useUserAppState } from '@state/chargers/UserAppContext';
 import { IconButton } from './IconButton';
 import { daysString, endTimeString, newEmptyCustomSchedule, startTimeString } from './scheduleUtils';
 import { missingDeviceId } from './screenInputs';

@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 import { renderWithTheme } from '@design-system/themed/testing';
-import { Time } from '@state/time';
+import { Time } from '@state/chargers/time';
 import { TimeRangeSelection } from './TimeRangeSelection';
 
 function show(props: Partial<React.ComponentProps<typeof TimeRangeSelection>>) {

@@ -5,7 +5,7 @@ import { Body1 } from '@design-system/base/typography';
 import { useAppTranslation } from '@design-system/controls/appTranslation';
 import { TextInput } from '@design-system/controls/TextInput';
 import { TimePicker } from '@platform/TimePicker';
-import { Time } from '@state/time';
+import { Time } from '@state/chargers/time';
 import { minutesOfDay } from '../time/timeUtils';
 import { chargingWindowSentence, type OffpeakType } from './chargingWindowText';
 

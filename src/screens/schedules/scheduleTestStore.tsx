@@ -6,14 +6,14 @@ import React, { useMemo, useReducer, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
 import type { AuthHelper } from '@api/client/authHelper';
-import { AbortQueue } from '@state/abortQueue';
+import { AbortQueue } from '@state/account/abortQueue';
+import { makeUserAppActions, type UserAppOperations } from '@state/chargers/makeUserAppActions';
+import type { NetworkActions } from '@state/chargers/networkActions';
+import { UserAppStateActions as A, type UserAppAction } from '@state/chargers/userAppActions';
+import { UserAppActions, UserAppContext } from '@state/chargers/UserAppContext';
+import { defaultUserAppStateReducer } from '@state/chargers/userAppReducer';
+import { initialState, type UserAppState } from '@state/chargers/userAppState';
 import type { Device, NormalisedDeviceSettings, NormalisedSchedule, SchedulesData } from '@state/conversions';
-import { makeUserAppActions, type UserAppOperations } from '@state/makeUserAppActions';
-import type { NetworkActions } from '@state/networkActions';
-import { UserAppStateActions as A, type UserAppAction } from '@state/userAppActions';
-import { UserAppActions, UserAppContext } from '@state/UserAppContext';
-import { defaultUserAppStateReducer } from '@state/userAppReducer';
-import { initialState, type UserAppState } from '@state/userAppState';
 
 export const DEVICE_ID = 'charger-1';
 

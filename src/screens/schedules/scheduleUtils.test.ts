@@ -2,7 +2,7 @@ import moment from 'moment-timezone';
 import 'moment/locale/fr';
 import { appI18n, Language } from '@app-core/i18n';
 import { Logger } from '@app-core/logger';
-import { userTimeZone } from '@state/time';
+import { userTimeZone } from '@state/chargers/time';
 import {
   activeScheduleEndTime,
   convertToValidScheduleDisplayMoments,

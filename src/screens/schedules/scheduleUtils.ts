@@ -7,9 +7,9 @@
 import moment, { type Moment, type MomentZone } from 'moment-timezone';
 import { appI18n } from '@app-core/i18n';
 import { Logger } from '@app-core/logger';
+import type { ScheduleInput } from '@state/chargers/networkActions';
+import { userTimeZone } from '@state/chargers/time';
 import { isTimezone } from '@state/conversions';
-import type { ScheduleInput } from '@state/networkActions';
-import { userTimeZone } from '@state/time';
 import { minutesOfDay, NO_TIME_TEXT } from '../time/timeUtils';
 import ActiveDays, { WEEKDAYS, weekdayIndex } from './ActiveDays';
 

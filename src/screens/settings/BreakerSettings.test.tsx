@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registry } from '@app-core/errors';
+import { userTimeZone } from '@state/chargers/time';
 import type { Device, NormalisedDeviceSettings } from '@state/conversions';
-import { userTimeZone } from '@state/time';
 import { BreakerSettings } from './BreakerSettings';
 import {
   advance,

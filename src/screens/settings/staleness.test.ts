@@ -1,4 +1,4 @@
-import { initialTransitState, transitStart, transitSuccess } from '@state/userAppState';
+import { initialTransitState, transitStart, transitSuccess } from '@state/chargers/userAppState';
 import { isStaleLoad } from './staleness';
 
 describe('isStaleLoad', () => {

@@ -1,4 +1,4 @@
-import type { TransitState } from '@state/userAppState';
+import type { TransitState } from '@state/chargers/userAppState';
 
 /** Settings older than this are fetched again when their screen opens. */
 export const SETTINGS_STALE_AFTER_MS = 600000;

@@ -6,14 +6,14 @@ import { Body1, H5, Subtitle1 } from '@design-system/base/typography';
 import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { useAppTranslation } from '@design-system/controls/appTranslation';
 import { HR } from '@design-system/controls/HR';
-import { getDisplayErrorMessage } from '@state/errorMessages';
 import {
   initialTransitState,
   transitFailed,
   transitStart,
   transitSuccess,
   type TransitState,
-} from '@state/userAppState';
+} from '@state/chargers/userAppState';
+import { getDisplayErrorMessage } from '@state/errorMessages';
 import { isCancelledLoad } from './makeUsageHistoryActions';
 import { PlugSessionEventRow } from './PlugSessionEventRow';
 import { plugSessionEventRows, plugSessionFigureRows } from './plugSessionFigures';

@@ -8,7 +8,7 @@ import { black, blue, gray } from '@app-core/theme/colors';
 import type { PartialTheme } from '@design-system/base/mergeTheme';
 import { useEffectiveTheme } from '@design-system/base/useAlternateTheme';
 import { useAppTranslation } from '@design-system/controls/appTranslation';
-import { userTimeZone } from '@state/time';
+import { userTimeZone } from '@state/chargers/time';
 import { isCancelledLoad } from './makeUsageHistoryActions';
 import {
   binRecords,

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { AuthHelper } from '@api/client/authHelper';
 import { Logger } from '@app-core/logger';
-import { AuthHelperProvider } from '@state/AuthHelperProvider';
-import { userTimeZone } from '@state/time';
+import { AuthHelperProvider } from '@state/account/AuthHelperProvider';
+import { userTimeZone } from '@state/chargers/time';
 import { CancelledLoadError, type UsageHistoryActions } from './makeUsageHistoryActions';
 import {
   UsageHistoryContextProvider,

@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useAuthHelper } from '@state/AuthHelperProvider';
-import { userTimeZone } from '@state/time';
+import { useAuthHelper } from '@state/account/AuthHelperProvider';
+import { userTimeZone } from '@state/chargers/time';
 import { makeUsageHistoryActions, type UsageHistoryActions } from './makeUsageHistoryActions';
 import { initialState, type UsageHistoryState } from './usageHistoryState';
 

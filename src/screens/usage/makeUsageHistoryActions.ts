@@ -7,9 +7,14 @@ import type { AuthHelper } from '@api/client/authHelper';
 import { getDeviceUsage, getPlugSessionEvents, getPlugSessions } from '@api/client/endpoints';
 import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '@api/types';
 import { isError } from '@app-core/errors';
+import { UserThrowableLogger } from '@state/account/userThrowableLogger';
+import {
+  initialTransitState,
+  transitFailed,
+  transitStart,
+  transitSuccess,
+} from '@state/chargers/userAppState';
 import * as ConvertFromDTO from '@state/conversions';
-import { initialTransitState, transitFailed, transitStart, transitSuccess } from '@state/userAppState';
-import { UserThrowableLogger } from '@state/userThrowableLogger';
 import { metricsFor, thisAndLastMonth, type UsageHistoryState } from './usageHistoryState';
 
 export interface ChartQuery {

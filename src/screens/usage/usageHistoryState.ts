@@ -1,7 +1,7 @@
 /** The usage history's own state: month figures, plug sessions and their events for one charger. */
 import moment from 'moment-timezone';
 import type { DevicePlugSessionDto, DeviceUsageDto, EventDto } from '@api/types';
-import { initialTransitState, type TransitState } from '@state/userAppState';
+import { initialTransitState, type TransitState } from '@state/chargers/userAppState';
 
 export interface UsageHistoryState {
   /** IANA zone in which every date, time, month and chart bin is computed and shown. */

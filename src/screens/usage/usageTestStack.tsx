@@ -8,7 +8,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import type { AuthHelper } from '@api/client/authHelper';
 import { blue, type ExtendedTheme } from '@app-core/theme';
 import { asKitTheme } from '@design-system/themed/kitTheme';
-import { AuthHelperProvider } from '@state/AuthHelperProvider';
+import { AuthHelperProvider } from '@state/account/AuthHelperProvider';
 import { UsageHistoryStack } from './UsageHistoryStack';
 import { fakeApi } from './usageTestApi';
 

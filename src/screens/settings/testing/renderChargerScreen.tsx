@@ -13,14 +13,14 @@ import type { AuthHelper } from '@api/client/authHelper';
 import { APP_NAMESPACE, appI18n } from '@app-core/i18n';
 import { Logger } from '@app-core/logger';
 import { withTheme } from '@design-system/testing/withTheme';
-import { AbortQueue } from '@state/abortQueue';
+import { AbortQueue } from '@state/account/abortQueue';
+import { makeUserAppActions } from '@state/chargers/makeUserAppActions';
+import type { NetworkActions } from '@state/chargers/networkActions';
+import { UserAppStateActions as A, type UserAppAction } from '@state/chargers/userAppActions';
+import { UserAppActions, UserAppContext, useUserAppState } from '@state/chargers/UserAppContext';
+import { defaultUserAppStateReducer } from '@state/chargers/userAppReducer';
+import { initialState, type UserAppState } from '@state/chargers/userAppState';
 import type { Device, NormalisedDeviceSettings, NormalisedNotificationSettings } from '@state/conversions';
-import { makeUserAppActions } from '@state/makeUserAppActions';
-import type { NetworkActions } from '@state/networkActions';
-import { UserAppStateActions as A, type UserAppAction } from '@state/userAppActions';
-import { UserAppActions, UserAppContext, useUserAppState } from '@state/UserAppContext';
-import { defaultUserAppStateReducer } from '@state/userAppReducer';
-import { initialState, type UserAppState } from '@state/userAppState';
 import type { HomeStackParamList } from '../../navigation/routes';
 
 export interface SeedCharger {

@@ -6,7 +6,7 @@ import { getDevices } from '@api/client/endpoints';
 import { DEMO_PASSWORD, startCloudSession, type CloudSession } from '@api/client/testing/cloudSession';
 import { ControllableAppState } from '@platform/appState';
 import { MemorySecureStore } from '@platform/secureStore';
-import { DEMO_EMAIL } from '../../dev/cloud/world';
+import { DEMO_EMAIL } from '../../../dev/cloud/world';
 import { AbortQueue } from './abortQueue';
 import { MiddlewareAuthHelper } from './authHelper';
 import { ProjectAuthUIActions } from './authUIActions';

@@ -1,4 +1,4 @@
-import type { Device, DeviceState } from './conversions';
+import type { Device, DeviceState } from '../conversions';
 import {
   areArraysSame,
   type DeviceInfo,

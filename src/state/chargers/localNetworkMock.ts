@@ -5,7 +5,7 @@
  */
 import type { TorvelUserEulaDto, UserDto } from '@api/types';
 import { config, type AppConfig } from '@app-core/config';
-import { AbortQueue } from './abortQueue';
+import { AbortQueue } from '../account/abortQueue';
 import type {
   Device,
   DeviceState,
@@ -13,7 +13,7 @@ import type {
   NormalisedNotificationSettings,
   NormalisedSchedule,
   SchedulesData,
-} from './conversions';
+} from '../conversions';
 import type { NetworkActions } from './networkActions';
 import { Time } from './time';
 

@@ -10,7 +10,7 @@ import type {
   NormalisedNotificationSettings,
   NormalisedSchedule,
   SchedulesData,
-} from './conversions';
+} from '../conversions';
 import type { NotificationServiceHandle } from './userAppState';
 
 export const UserAppStateActions = {

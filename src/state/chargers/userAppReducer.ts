@@ -11,7 +11,7 @@ import type {
   DeviceState,
   NormalisedDeviceSettings,
   NormalisedSchedule,
-} from './conversions';
+} from '../conversions';
 import type { UserAppAction } from './userAppActions';
 import {
   areArraysSame,

@@ -1,4 +1,4 @@
-import { getDisplayErrorMessage } from './errorMessages';
+import { getDisplayErrorMessage } from '../errorMessages';
 import {
   demoSchedules,
   FAKE_NETWORK_ERROR,

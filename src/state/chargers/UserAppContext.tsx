@@ -22,11 +22,11 @@ import { AppLifecycleState, type AppLifecycleRecord } from '@app-core/appLifecyc
 import { Logger } from '@app-core/logger';
 import { appStateSource, type AppStateSource } from '@platform/appState';
 import { cloudPlatformName, getDeviceInfo, type DeviceInfo } from '@platform/deviceInfo';
-import { useAuthHelper } from './AuthHelperProvider';
-import { getDisplayErrorMessage } from './errorMessages';
+import { useAuthHelper } from '../account/AuthHelperProvider';
+import { LocalStorage, type LocalStorageApi } from '../account/localStorage';
+import { getDisplayErrorMessage } from '../errorMessages';
 import { Febreeze, type FebreezeService } from './febreeze';
 import { mockNetworkActions, mockNetworkingEnabled } from './localNetworkMock';
-import { LocalStorage, type LocalStorageApi } from './localStorage';
 import { makeUserAppActions, type UserAppOperations } from './makeUserAppActions';
 import { networkActions, type NetworkActions } from './networkActions';
 import { NotificationService, PushMessageHandler } from './push';

@@ -10,7 +10,7 @@ import type {
   NormalisedDeviceSettings,
   NormalisedNotificationSettings,
   SchedulesData,
-} from './conversions';
+} from '../conversions';
 
 export interface TransitState {
   transitId: number | null;

@@ -8,7 +8,8 @@ import * as endpoints from '@api/client/endpoints';
 import type { SchemaType, TorvelUserEulaDto, UserDto } from '@api/types';
 import { Logger, type LogData } from '@app-core/logger';
 import { getDeviceInfo, type DeviceInfo } from '@platform/deviceInfo';
-import { AbortQueue } from './abortQueue';
+import { AbortQueue } from '../account/abortQueue';
+import { APP_EULA_FILTER, APP_EULA_NAME } from '../account/registrationUIActions';
 import {
   breakerSettingsData,
   device,
@@ -25,8 +26,7 @@ import {
   type NormalisedNotificationSettings,
   type NormalisedSchedule,
   type SchedulesData,
-} from './conversions';
-import { APP_EULA_FILTER, APP_EULA_NAME } from './registrationUIActions';
+} from '../conversions';
 
 export type DeviceSettingsChanges = SchemaType<'updateDeviceSettingsSchema_requestBody'>;
 export type NotificationSettingsChanges = SchemaType<'updateNotificationSettingsSchema_requestBody'>;

@@ -1,5 +1,5 @@
 import { Logger } from '@app-core/logger';
-import type { Device, DeviceState, NormalisedSchedule } from './conversions';
+import type { Device, DeviceState, NormalisedSchedule } from '../conversions';
 import { UserAppStateActions as A, type UserAppAction } from './userAppActions';
 import { defaultUserAppStateReducer as reduce } from './userAppReducer';
 import { initialState, initialTransitState, type UserAppState } from './userAppState';

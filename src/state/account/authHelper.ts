@@ -10,8 +10,8 @@ import type { ApiRequestOptions, ApiResponse } from '@api/client/request';
 import type { AccessTokenResponseDto } from '@api/types';
 import type { SecurityActions } from '@app-core/accountContracts';
 import { Logger } from '@app-core/logger';
+import { tokenData } from '../conversions';
 import { AbortQueue } from './abortQueue';
-import { tokenData } from './conversions';
 import { LocalStorage, type AuthData, type LocalStorageApi } from './localStorage';
 
 export type RefreshAuthTokenFn = (

@@ -1,6 +1,6 @@
 import { isPlainObject } from '@app-core/guards';
 import { Logger, type LogData } from '@app-core/logger';
-import { getDisplayErrorMessage } from './errorMessages';
+import { getDisplayErrorMessage } from '../errorMessages';
 
 /** A logger that also turns a failure into the error, carrying the user text, to throw. */
 export class UserThrowableLogger extends Logger {

@@ -10,7 +10,7 @@ import { isPlainObject } from '@app-core/guards';
 import { Logger } from '@app-core/logger';
 import { appStateSource, type AppStateSource } from '@platform/appState';
 import { NOT_FOUND_CODE, secureStore, UNREADABLE_CODES, type SecureStore } from '@platform/secureStore';
-import type { TokenData } from './conversions';
+import type { TokenData } from '../conversions';
 
 export const LOCAL_USER_DATA = 'user_data';
 export const LOCAL_TOKEN_DATA = 'token_data';

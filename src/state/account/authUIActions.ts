@@ -15,8 +15,8 @@ import type { AuthUIActions, SecurityActions } from '@app-core/accountContracts'
 import { isError } from '@app-core/errors';
 import { appI18n } from '@app-core/i18n';
 import { Logger } from '@app-core/logger';
-import { tokenData } from './conversions';
-import { getDisplayErrorMessage } from './errorMessages';
+import { tokenData } from '../conversions';
+import { getDisplayErrorMessage } from '../errorMessages';
 import { LocalStorage, type LocalStorageApi } from './localStorage';
 
 export type { AuthUIActions };

@@ -12,7 +12,8 @@ import { appI18n } from '@app-core/i18n';
 import { Logger } from '@app-core/logger';
 import { buildSettings, type BuildSettings } from '@app-core/settings';
 import type { PushPermissions } from '@platform/push';
-import type { AbortQueue } from './abortQueue';
+import type { AbortQueue } from '../account/abortQueue';
+import { LocalStorage, type LocalStorageApi } from '../account/localStorage';
 import type {
   Device,
   DeviceState,
@@ -20,9 +21,8 @@ import type {
   NormalisedNotificationSettings,
   NormalisedSchedule,
   SchedulesData,
-} from './conversions';
-import { getDisplayErrorMessage } from './errorMessages';
-import { LocalStorage, type LocalStorageApi } from './localStorage';
+} from '../conversions';
+import { getDisplayErrorMessage } from '../errorMessages';
 import type {
   DeviceSettingsChanges,
   NetworkActions,

@@ -3,7 +3,7 @@
  * helpers make, parse and format them; moment's locale follows the app language set at start-up.
  */
 import moment, { type Moment } from 'moment-timezone';
-import { toMiddlewareTimezone } from './conversions';
+import { toMiddlewareTimezone } from '../conversions';
 
 /** HHmm, 24-hour clock. */
 export type TimeOfDay = string;

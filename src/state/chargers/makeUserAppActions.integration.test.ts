@@ -5,8 +5,8 @@
 import type { AuthHelper } from '@api/client/authHelper';
 import { startCloudSession, type CloudSession } from '@api/client/testing/cloudSession';
 import { isError } from '@app-core/errors';
-import { DEMO_EMAIL } from '../../dev/cloud/world';
-import type { NormalisedSchedule } from './conversions';
+import { DEMO_EMAIL } from '../../../dev/cloud/world';
+import type { NormalisedSchedule } from '../conversions';
 import { makeUserAppActions, type UserAppOperations } from './makeUserAppActions';
 import { networkActions, type ScheduleInput } from './networkActions';
 import type { UserAppAction } from './userAppActions';

@@ -14,7 +14,7 @@ import { config as apiConfig } from '@app-core/apiClientConfig';
 import { config as appConfig } from '@app-core/config';
 import { Logger } from '@app-core/logger';
 import { MiddlewareRedactor, redactUrl } from '@app-core/redact';
-import { LocalStorage, type LocalStorageApi } from './localStorage';
+import { LocalStorage, type LocalStorageApi } from '../account/localStorage';
 
 type StateFromPath = typeof libraryGetStateFromPath;
 type PathFromState = typeof libraryGetPathFromState;

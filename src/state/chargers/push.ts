@@ -17,7 +17,7 @@ import {
   type PushPlatform,
   type TokenCallback,
 } from '@platform/push';
-import { deviceStatus, notificationRawToDeviceStatusDTO, roundTo1Decimal } from './conversions';
+import { deviceStatus, notificationRawToDeviceStatusDTO, roundTo1Decimal } from '../conversions';
 import { UserAppStateActions, type UserAppAction } from './userAppActions';
 
 /** Static operations only: an instance in the state just marks that registration has run. */

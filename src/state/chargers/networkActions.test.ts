@@ -1,6 +1,6 @@
 import type { AuthHelper } from '@api/client/authHelper';
 import { Logger } from '@app-core/logger';
-import type { NormalisedSchedule } from './conversions';
+import type { NormalisedSchedule } from '../conversions';
 import { networkActions, type NetworkEndpoints, type ScheduleInput } from './networkActions';
 
 const authHelper = { name: 'helper' } as unknown as AuthHelper;
