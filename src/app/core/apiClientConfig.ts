@@ -1,8 +1,10 @@
 /**
- * The API client's own configuration, kept apart from the app's so the client depends on
- * nothing of the app. `apiUrl` comes from the build environment (`VOLTMATE_API_URL`).
+ * The API client's own configuration, kept apart from the app's (config.ts). The platform's
+ * views and probes read the cloud's address here too. `apiUrl` comes from the build environment
+ * (`VOLTMATE_API_URL`).
  */
 import { readBuildSetting } from './buildSetting';
+
 export interface ApiClientConfig {
   /** Only "local" has an effect: the default logger prints and `debugNetworking` works. */
   envName: string;

@@ -1,7 +1,8 @@
 /**
- * The telemetry client layer behind the app's logger. The implementation that runs here keeps
- * records in a bounded memory buffer and prints chosen severities to the console; it sends
- * nothing over the network.
+ * The telemetry client behind the app's logger. The one that runs here keeps records in a
+ * bounded memory buffer and prints chosen severities to the console: it needs no platform
+ * facility and sends nothing over the network. A telemetry service's client would be installed
+ * with `setTelemetryClient`.
  */
 
 /** Severity of traces and exceptions; numbered like the usual telemetry services do. */
